@@ -1,0 +1,165 @@
+import { join, resolve } from 'node:path';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+export const E2E_SCREENSHOT_DIR = join(resolve(__dirname, '..'), 'e2e-output', 'screenshots');
+
+export type FaultMode = 'http500' | 'timeout' | 'nonjson' | 'refuse' | 'drop';
+
+export interface LoggedRequest {
+  path: string;
+  fields: Record<string, string>;
+  at: string;
+}
+
+/** The sample-api's /__control/ calls. */
+export interface ControlApi {
+  /** Makes an API path (e.g. "Home/ConfigKeyValueList") or URL path (e.g. "/fenwyr") fail. */
+  fault(path: string, mode: FaultMode, opts?: { times?: number; ms?: number }): Promise<void>;
+  clear(): Promise<void>;
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  /** Requests so far to one API path. */
+  requestsTo(path: string): Promise<LoggedRequest[]>;
+  flag(changeUrl: boolean): Promise<void>;
+}
+
+function controlApi(request: APIRequestContext): ControlApi {
+  const post = async (action: string, data?: unknown) => {
+    const res = await request.post(`/__control/${action}`, { data: data ?? {} });
+    if (!res.ok()) throw new Error(`control ${action} failed: ${res.status()} ${await res.text()}`);
+  };
+  const requests = async () => {
+    const res = await request.get('/__control/requests');
+    if (!res.ok()) throw new Error(`control requests failed: ${res.status()}`);
+    return (await res.json()) as LoggedRequest[];
+  };
+  return {
+    fault: (path, mode, opts = {}) => post('fault', { path, mode, ...opts }),
+    clear: () => post('clear'),
+    reset: () => post('reset'),
+    requests,
+    requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
+    flag: (changeUrl) => post('flag', { changeUrl }),
+  };
+}
+
+// Console errors that mean the app itself broke. Failed loads (faults a test set on purpose,
+// blocked outside hosts) also log errors, and those are expected.
+const FATAL_CONSOLE = [
+  /Uncaught/,
+  /Unhandled/i,
+  /\b(TypeError|ReferenceError|SyntaxError|RangeError)\b/,
+  /Invariant Violation/,
+  /Minified React error/,
+  /Maximum update depth/,
+  /The above error occurred/,
+];
+
+const isLoopback = (url: string) => {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return !/^(https?|wss?):$/.test(protocol) || hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+interface Fixtures {
+  api: ControlApi;
+  /** Extra console-error patterns a test expects and accepts. */
+  allowConsoleErrors: RegExp[];
+  resetServer: void;
+}
+
+export const test = base.extend<Fixtures>({
+  allowConsoleErrors: [[], { option: true }],
+
+  api: async ({ playwright, baseURL }, provide) => {
+    const request = await playwright.request.newContext({ baseURL });
+    await provide(controlApi(request));
+    await request.dispose();
+  },
+
+  // Each test starts from the seed, with no faults and an empty request log.
+  resetServer: [
+    async ({ api }, provide) => {
+      await api.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  context: async ({ context }, provide, testInfo) => {
+    const blocked: string[] = [];
+    await context.route(
+      (url) => !isLoopback(url.href),
+      (route) => {
+        blocked.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    await provide(context);
+    if (blocked.length > 0) {
+      await testInfo.attach('blocked-requests', {
+        body: blocked.join('\n'),
+        contentType: 'text/plain',
+      });
+    }
+  },
+
+  // Page errors and fatal console errors fail the test once it has run.
+  page: async ({ page, allowConsoleErrors }, provide) => {
+    const pageProblems: string[] = [];
+    page.on('pageerror', (err) => pageProblems.push(`pageerror: ${err.stack ?? err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (allowConsoleErrors.some((re) => re.test(text))) return;
+      if (FATAL_CONSOLE.some((re) => re.test(text))) pageProblems.push(`console.error: ${text}`);
+    });
+    await provide(page);
+    expect(pageProblems, 'the page reported errors').toEqual([]);
+  },
+});
+
+/** Opens the app at a client-side route and waits for the document to load. */
+export async function openApp(page: Page, path = '/'): Promise<Page> {
+  await page.goto(path, { waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+let seedCounter = 0;
+
+/**
+ * Writes device storage before the app's scripts run. On web async-storage is localStorage
+ * under the same keys ("user", "ConfigKey", "LocalStorage", "AppVersion", "HomePage",
+ * "changeURL"), holding JSON text: each value here is JSON-encoded, so pass "2027-01-01" to
+ * store "\"2027-01-01\"". Seeding happens once per page, so a reload keeps what the app wrote.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const raw: Record<string, string> = {};
+  for (const [key, value] of Object.entries(entries)) raw[key] = JSON.stringify(value);
+  await seedStorageRaw(page, raw);
+}
+
+/** Like seedStorage, but stores each text exactly as given (for malformed-data cases). */
+export async function seedStorageRaw(page: Page, entries: Record<string, string>): Promise<void> {
+  const marker = `__e2e_seeded_${++seedCounter}`;
+  await page.addInitScript(
+    ({ entries: toWrite, marker: done }) => {
+      if (window.sessionStorage.getItem(done)) return;
+      for (const [key, value] of Object.entries(toWrite)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(done, '1');
+    },
+    { entries, marker },
+  );
+}
+
+/** Saves a full-page screenshot under e2e-output/screenshots/<name>.png. */
+export async function snap(page: Page, name: string): Promise<string> {
+  const path = join(E2E_SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

@@ -1,0 +1,66 @@
+import { existsSync, statSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
+
+const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
+                                   [--token TOKEN] [--image-header VALUE]
+Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8642' },
+      host: { type: 'string', default: '127.0.0.1' },
+      static: { type: 'string' },
+      token: { type: 'string' },
+      'image-header': { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`--port must be 0..65535, got ${values.port}`);
+  }
+  let staticDir: string | undefined;
+  if (values.static !== undefined) {
+    staticDir = resolve(values.static);
+    if (!existsSync(staticDir) || !statSync(staticDir).isDirectory()) {
+      throw new Error(`--static directory not found: ${staticDir}`);
+    }
+  }
+
+  const server = await startServer({
+    port,
+    host: values.host,
+    staticDir,
+    token: values.token ?? process.env.SAMPLE_API_TOKEN ?? DEFAULT_TOKEN,
+    imageHeader:
+      values['image-header'] ?? process.env.SAMPLE_API_IMAGE_HEADER ?? DEFAULT_IMAGE_HEADER,
+  });
+  console.log(`sample-api listening on ${server.url}/ (API at ${server.url}/api/)`);
+  if (staticDir) console.log(`serving web build from ${staticDir}`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`sample-api: ${signal}, shutting down`);
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((err: unknown) => {
+  console.error(`sample-api: ${err instanceof Error ? err.message : String(err)}`);
+  console.error(USAGE);
+  process.exit(2);
+});

@@ -1,0 +1,419 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { envelope } from './envelope';
+import { encodeForm } from './form';
+import { PNG_SIGNATURE } from './png';
+import { DEFAULT_TOKEN, type RunningServer, startServer } from './server';
+import { loadSeed, publicCustomer, validateSeed } from './state';
+
+const FORM = 'application/x-www-form-urlencoded';
+
+let server: RunningServer;
+let staticRoot: string;
+
+beforeAll(async () => {
+  // The build directory sits inside a parent holding a file that must never be served.
+  staticRoot = mkdtempSync(join(tmpdir(), 'sample-api-static-'));
+  const dist = join(staticRoot, 'dist');
+  mkdirSync(join(dist, 'assets'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<html><body>app shell</body></html>');
+  writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("bundle")');
+  writeFileSync(join(staticRoot, 'secret.txt'), 'top secret');
+  server = await startServer({ port: 0, staticDir: dist, log: () => {} });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(staticRoot, { recursive: true, force: true });
+});
+
+beforeEach(() => control('reset'));
+
+async function control(action: string, body?: unknown): Promise<Response> {
+  const res = await fetch(`${server.url}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return res;
+}
+
+function postRaw(path: string, body: string, contentType = FORM, init: RequestInit = {}) {
+  return fetch(`${server.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body,
+    ...init,
+  });
+}
+
+/** Posts fields with the token first, as the app does; returns the envelope. */
+async function call(path: string, fields: Record<string, string | number> = {}) {
+  const res = await postRaw(path, encodeForm({ Token: DEFAULT_TOKEN, ...fields }));
+  expect(res.status).toBe(200);
+  return (await res.json()) as { success: number | string; detail: unknown; message: string };
+}
+
+const counts = async (customerId: number) =>
+  (await call('Product/ProductMainCount', { CustomerID: customerId })).detail as {
+    ShoppingCartCount: number;
+    WishListCount: number;
+    RFQCartCount: number;
+  };
+
+/** Raw request, so the path reaches the server exactly as written (fetch would normalise it). */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('API envelope and request checks', () => {
+  it('lists the config switches with number success', async () => {
+    const reply = await call('Home/ConfigKeyValueList');
+    expect(reply.success).toBe(1);
+    const detail = reply.detail as { ConfigKey: string; KeyValue: string }[];
+    expect(detail).toContainEqual({ ConfigKey: 'ShowCartModule', KeyValue: 'Y' });
+    expect(detail).toContainEqual({ ConfigKey: 'GoogleClientId', KeyValue: '' });
+  });
+
+  it.each([
+    ['no token', 'CustomerID=7'],
+    ['wrong token', 'Token=nope&CustomerID=7'],
+    ['token not first', `CustomerID=7&Token=${DEFAULT_TOKEN}`],
+    ['token in wrong case of name', `token=${DEFAULT_TOKEN}&CustomerID=7`],
+  ])('refuses %s', async (_label, body) => {
+    const res = await postRaw('Product/ProductMainCount', body);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ success: 0, detail: null, message: 'Invalid Token' });
+  });
+
+  it('honours a configured token', async () => {
+    const other = await startServer({ port: 0, token: 'OTHER', log: () => {} });
+    try {
+      const post = (token: string) =>
+        fetch(`${other.url}/api/Home/ConfigKeyValueList`, {
+          method: 'POST',
+          headers: { 'Content-Type': FORM },
+          body: `Token=${token}`,
+        }).then((r) => r.json() as Promise<{ success: number }>);
+      expect((await post('OTHER')).success).toBe(1);
+      expect((await post(DEFAULT_TOKEN)).success).toBe(0);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
+    ['JSON body', 'application/json', `{"Token":"${DEFAULT_TOKEN}"}`, 415],
+    ['multipart body', 'multipart/form-data; boundary=x', '--x--', 415],
+    ['bad percent-encoding', FORM, `Token=${DEFAULT_TOKEN}&Name=%E0%zz`, 400],
+  ])('answers a %s with HTTP %i', async (_label, type, body, status) => {
+    expect((await postRaw('Home/ConfigKeyValueList', body, type)).status).toBe(status);
+  });
+
+  it('404s unknown paths, including a wrong case, and 405s other methods', async () => {
+    expect((await postRaw('Home/NoSuchThing', `Token=${DEFAULT_TOKEN}`)).status).toBe(404);
+    expect((await postRaw('home/configkeyvaluelist', `Token=${DEFAULT_TOKEN}`)).status).toBe(404);
+    const get = await fetch(`${server.url}/api/Home/ConfigKeyValueList`);
+    expect(get.status).toBe(405);
+  });
+
+  it('logs API requests with the token masked, and reset empties the log', async () => {
+    await call('Product/ProductMainCount', { CustomerID: 7 });
+    await postRaw('Product/ProductMainCount', 'CustomerID=42&Token=guess');
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as {
+      path: string;
+      fields: Record<string, string>;
+    }[];
+    expect(log.map((r) => [r.path, r.fields])).toEqual([
+      ['Product/ProductMainCount', { Token: '***', CustomerID: '7' }],
+      ['Product/ProductMainCount', { CustomerID: '42', Token: '***' }],
+    ]);
+    expect(JSON.stringify(log)).not.toContain(DEFAULT_TOKEN);
+    await control('reset');
+    expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
+  });
+
+  it.each([
+    ['Home/HomePage', true, '1'],
+    ['Home/MenuAllLevel', false, '0'],
+    ['Home/ConfigKeyValueList', true, 1],
+    ['Product/AddToWishList', false, 0],
+  ])('envelope for %s (ok=%s) carries success %j', (path, ok, success) => {
+    expect(envelope(path, ok, undefined, 'm')).toEqual({ success, detail: null, message: 'm' });
+  });
+});
+
+describe('customer lists and counts', () => {
+  it('starts from the seed', async () => {
+    expect(await counts(7)).toEqual({ ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 });
+    expect(await counts(42)).toEqual({ ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 });
+  });
+
+  it('wishlist: add counts once, remove takes it away, a second remove is refused', async () => {
+    const add = { CustomerID: 42, ProductTranID: 1002 };
+    expect(await call('Product/AddToWishList', add)).toMatchObject({ success: 1 });
+    expect((await counts(42)).WishListCount).toBe(1);
+    expect(await call('Product/AddToWishList', add)).toMatchObject({ success: 1 });
+    expect((await counts(42)).WishListCount).toBe(1);
+
+    expect(await call('Product/RemoveFromWishList', add)).toMatchObject({ success: 1 });
+    expect((await counts(42)).WishListCount).toBe(0);
+    expect(await call('Product/RemoveFromWishList', add)).toEqual({
+      success: 0,
+      detail: null,
+      message: 'Product not in wishlist',
+    });
+  });
+
+  it('cart: a new product adds a line, the same product raises its quantity', async () => {
+    const reply = await call('Product/AddCart-List', {
+      CustomerID: 7,
+      ProductTranID: 1002,
+      Rate: 1450,
+    });
+    expect(reply).toMatchObject({ success: 1, message: 'Product added to cart' });
+    expect((await counts(7)).ShoppingCartCount).toBe(3);
+
+    await call('Product/AddCart-List', { CustomerID: 7, ProductTranID: 1001, Rate: 1899 });
+    expect((await counts(7)).ShoppingCartCount).toBe(3);
+    const line = server.state.customer(7)?.lists.cart.find((l) => l.ProductTranID === 1001);
+    expect(line?.Quantity).toBe(2);
+  });
+
+  it('enquiry: a product is listed once', async () => {
+    await call('Product/AddQuotationCart-List', { CustomerID: 42, ProductTranID: 1004 });
+    await call('Product/AddQuotationCart-List', { CustomerID: 42, ProductTranID: 1004 });
+    expect((await counts(42)).RFQCartCount).toBe(1);
+  });
+
+  it.each([
+    ['customer 0', 'Product/ProductMainCount', { CustomerID: 0 }],
+    ['unknown customer', 'Product/ProductMainCount', { CustomerID: 999 }],
+    ['non-numeric customer', 'Product/ProductMainCount', { CustomerID: '7abc' }],
+    ['missing customer', 'Product/ProductMainCount', {}],
+    ['unknown product', 'Product/AddToWishList', { CustomerID: 7, ProductTranID: 5 }],
+    ['missing product', 'Product/AddQuotationCart-List', { CustomerID: 7 }],
+    ['missing rate', 'Product/AddCart-List', { CustomerID: 7, ProductTranID: 1002 }],
+    ['bad rate', 'Product/AddCart-List', { CustomerID: 7, ProductTranID: 1002, Rate: 'x' }],
+    [
+      'unknown customer adding',
+      'Product/AddCart-List',
+      { CustomerID: 8, ProductTranID: 1002, Rate: 1 },
+    ],
+  ])('refuses %s without changing anything', async (_label, path, fields) => {
+    const reply = await call(path, fields);
+    expect(reply.success).toBe(0);
+    expect(reply.message).not.toBe('');
+    expect(await counts(7)).toEqual({ ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 });
+  });
+
+  it('reset brings the seed lists back', async () => {
+    await call('Product/AddToWishList', { CustomerID: 42, ProductTranID: 1002 });
+    await control('reset');
+    expect((await counts(42)).WishListCount).toBe(0);
+  });
+});
+
+describe('seed data', () => {
+  it('refuses a seed whose lists name unknown products', () => {
+    const seed = loadSeed();
+    seed.customers[0].lists.wishlist.push(424242);
+    expect(() => validateSeed(seed)).toThrow(/424242/);
+  });
+
+  it('makes stored picture paths absolute on the caller host', () => {
+    const ravi = loadSeed().customers.find((c) => c.CustomerID === 42);
+    expect(ravi).toBeDefined();
+    const shown = publicCustomer(ravi!, 'http://127.0.0.1:9999');
+    expect(shown.ImageURL).toBe('http://127.0.0.1:9999/images/profile-ravi.png');
+    expect(shown).not.toHaveProperty('lists');
+  });
+});
+
+describe('images', () => {
+  const image = (headers: Record<string, string> = {}) =>
+    fetch(`${server.url}/images/profile-ravi.png`, { headers });
+
+  it.each([
+    ['no header', {}],
+    ['wrong header', { Authorization: 'Bearer plainHdrValue' }],
+  ])('401 with %s', async (_label, headers) => {
+    expect((await image(headers)).status).toBe(401);
+  });
+
+  it('serves the PNG with the image header, cacheable', async () => {
+    const res = await image({ Authorization: 'plainHdrValue' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(res.headers.get('cache-control')).toBe('max-age=3600');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+  });
+
+  it('404s a missing picture behind the gate', async () => {
+    const res = await fetch(`${server.url}/images/nope.png`, {
+      headers: { Authorization: 'plainHdrValue' },
+    });
+    expect(res.status).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://127.0.0.1:19006', true],
+    ['http://localhost:8081', true],
+    ['http://localhost', true],
+    ['http://127.0.0.1.example.com:80', false],
+    ['https://localhost:8081', false],
+    ['http://example.com', false],
+  ])('origin %s allowed: %s', async (origin, allowed) => {
+    const res = await fetch(`${server.url}/fenwyr`, { headers: { Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
+  it('answers a preflight with 204 and the allowed methods and headers', async () => {
+    const res = await fetch(`${server.url}/images/profile-ravi.png`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
+    expect(res.headers.get('access-control-allow-headers')).toBe('Content-Type, Authorization');
+  });
+});
+
+describe('fault control', () => {
+  const path = 'Home/ConfigKeyValueList';
+  const post = () => postRaw(path, `Token=${DEFAULT_TOKEN}`);
+
+  it('http500 for the given number of requests, then normal again', async () => {
+    await control('fault', { path, mode: 'http500', times: 2 });
+    for (let i = 0; i < 2; i++) {
+      const res = await post();
+      expect(res.status).toBe(500);
+      expect(await res.json()).toMatchObject({ success: 0 });
+    }
+    expect((await post()).status).toBe(200);
+    // faulted requests still reach the log so tests can count retries
+    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as unknown[];
+    expect(log).toHaveLength(3);
+  });
+
+  it('nonjson and refuse until cleared', async () => {
+    await control('fault', { path, mode: 'nonjson' });
+    for (let i = 0; i < 2; i++) expect(await (await post()).text()).toBe('<html>oops</html>');
+    await control('fault', { path, mode: 'refuse' });
+    expect(await (await post()).json()).toMatchObject({ success: 0 });
+    await control('clear');
+    expect(await (await post()).json()).toMatchObject({ success: 1 });
+  });
+
+  it('drop makes the request fail at the network level', async () => {
+    await control('fault', { path, mode: 'drop', times: 1 });
+    await expect(post()).rejects.toThrow();
+    expect((await post()).status).toBe(200);
+  });
+
+  it('timeout holds the reply, then answers normally', async () => {
+    await control('fault', { path, mode: 'timeout', ms: 300, times: 1 });
+    const started = Date.now();
+    const res = await post();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(await res.json()).toMatchObject({ success: 1 });
+  });
+
+  it('faults the start-up flag too', async () => {
+    await control('fault', { path: '/fenwyr', mode: 'nonjson', times: 1 });
+    expect(await (await fetch(`${server.url}/fenwyr`)).text()).toBe('<html>oops</html>');
+    expect(await (await fetch(`${server.url}/fenwyr`)).json()).toEqual({ changeUrl: false });
+  });
+
+  it('close does not wait for a held reply', async () => {
+    const other = await startServer({ port: 0, log: () => {} });
+    await fetch(`${other.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path, mode: 'timeout' }),
+    });
+    const pending = fetch(`${other.url}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM },
+      body: `Token=${DEFAULT_TOKEN}`,
+    }).catch(() => 'closed');
+    await new Promise((r) => setTimeout(r, 100));
+    const started = Date.now();
+    await other.close();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(await pending).toBe('closed');
+  });
+
+  it.each([
+    [{ path, mode: 'explode' }],
+    [{ mode: 'http500' }],
+    [{ path, mode: 'timeout', ms: -1 }],
+    [{ path, mode: 'drop', times: 0 }],
+  ])('rejects a bad fault request %j', async (body) => {
+    const res = await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(res.status).toBe(400);
+  });
+
+  it('flag switches the start-up answer', async () => {
+    await control('flag', { changeUrl: true });
+    expect(await (await fetch(`${server.url}/fenwyr`)).json()).toEqual({ changeUrl: true });
+    await control('reset');
+    expect(await (await fetch(`${server.url}/fenwyr`)).json()).toEqual({ changeUrl: false });
+  });
+});
+
+describe('static web build', () => {
+  it('serves files with their content type', async () => {
+    const res = await fetch(`${server.url}/assets/app.js`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(await res.text()).toBe('console.log("bundle")');
+  });
+
+  it.each(['/', '/Home', '/profile/ContactUs'])('falls back to index.html for %s', async (path) => {
+    const res = await fetch(`${server.url}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain('app shell');
+  });
+
+  it('404s a missing asset rather than handing back the shell', async () => {
+    expect((await fetch(`${server.url}/assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+  ])('never serves outside the build: %s', async (path) => {
+    const res = await rawGet(path);
+    expect(res.body).not.toContain('top secret');
+    expect(res.status).not.toBe(500);
+  });
+
+  it('400s a malformed path', async () => {
+    expect((await rawGet('/%E0%zz')).status).toBe(400);
+  });
+});

@@ -1,0 +1,417 @@
+import { createReadStream } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { join } from 'node:path';
+import { envelope } from './envelope';
+import { contentTypeFor, isClientRoute, lookupFile } from './files';
+import { FormError, parseForm, type Form } from './form';
+import { type Fault, Faults } from './faults';
+import { apiRoutes } from './routes';
+import { DEFAULT_DATA_DIR, loadSeed, State } from './state';
+
+export const DEFAULT_TOKEN = '1111DEV222222SA';
+export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
+export const DEFAULT_IMAGES_DIR = join(__dirname, '..', 'images');
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const API_PREFIX = '/api/';
+const CONTROL_PREFIX = '/__control/';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  token?: string;
+  imageHeader?: string;
+  /** Directory of an exported web build to serve for every other GET. */
+  staticDir?: string;
+  dataDir?: string;
+  imagesDir?: string;
+  /** One line per request; pass a no-op to silence. */
+  log?: (line: string) => void;
+}
+
+export interface LoggedRequest {
+  path: string;
+  fields: Record<string, string>;
+  at: string;
+}
+
+export interface RunningServer {
+  port: number;
+  /** e.g. http://127.0.0.1:8642 */
+  url: string;
+  state: State;
+  close(): Promise<void>;
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  return address === '::1' || /^(::ffff:)?127\./.test(address);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      // Keep draining so the 413 reply can still reach the client.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'Body too large'));
+      else resolvePromise(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+function sendText(res: ServerResponse, status: number, contentType: string, text: string): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+function originOf(req: IncomingMessage, fallbackPort: number): string {
+  const host = req.headers.host;
+  // Only a plain host[:port] is trusted into URLs we hand back.
+  return host && /^[A-Za-z0-9.\-[\]:]+$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${fallbackPort}`;
+}
+
+function maskedFields(form: Form): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const { name, value } of form.pairs) {
+    if (name in fields) continue;
+    fields[name] = name === 'Token' ? '***' : value;
+  }
+  return fields;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const token = options.token ?? DEFAULT_TOKEN;
+  const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
+  const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
+  const staticDir = options.staticDir;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = new State(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR));
+  const faults = new Faults();
+  let requests: LoggedRequest[] = [];
+  const heldReplies = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+  let port = 0;
+
+  /** Applies a fault; returns true when the request has been dealt with by it. */
+  function applyFault(
+    fault: Fault,
+    path: string,
+    res: ServerResponse,
+    answer: () => void | Promise<void>,
+  ): boolean {
+    switch (fault.mode) {
+      case 'http500':
+        sendJson(res, 500, envelope(path, false, null, 'Internal Server Error'));
+        return true;
+      case 'nonjson':
+        sendText(res, 200, 'text/html; charset=utf-8', '<html>oops</html>');
+        return true;
+      case 'refuse':
+        sendJson(res, 200, envelope(path, false, null, 'Service temporarily unavailable'));
+        return true;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+      case 'timeout': {
+        const timer = setTimeout(() => {
+          heldReplies.delete(timer);
+          if (!res.destroyed) void Promise.resolve(answer()).catch(() => res.destroy());
+        }, fault.ms);
+        heldReplies.add(timer);
+        res.on('close', () => {
+          clearTimeout(timer);
+          heldReplies.delete(timer);
+        });
+        return true;
+      }
+    }
+  }
+
+  function withFault(
+    key: string,
+    envelopePath: string,
+    res: ServerResponse,
+    answer: () => void | Promise<void>,
+  ): void | Promise<void> {
+    const fault = faults.take(key);
+    if (fault && applyFault(fault, envelopePath, res, answer)) return;
+    return answer();
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const handler = apiRoutes.get(path);
+    if (!handler) {
+      sendJson(res, 404, { success: 0, detail: null, message: `Unknown API path: ${path}` });
+      return;
+    }
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST, OPTIONS');
+      sendJson(res, 405, { success: 0, detail: null, message: 'Use POST' });
+      return;
+    }
+    const body = await readBody(req);
+    let form: Form;
+    try {
+      form = parseForm(req.headers['content-type'], body);
+    } catch (err) {
+      if (err instanceof FormError) {
+        sendJson(res, err.status, { success: 0, detail: null, message: err.message });
+        return;
+      }
+      throw err;
+    }
+    requests.push({ path, fields: maskedFields(form), at: new Date().toISOString() });
+
+    await withFault(path, path, res, () => {
+      const first = form.pairs[0];
+      if (!first || first.name !== 'Token' || first.value !== token) {
+        sendJson(res, 200, envelope(path, false, null, 'Invalid Token'));
+        return;
+      }
+      const result = handler({ state, form, origin: originOf(req, port) });
+      sendJson(res, 200, envelope(path, result.ok, result.detail, result.message));
+    });
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    action: string,
+  ): Promise<void> {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+      sendJson(res, 403, { error: 'loopback only' });
+      return;
+    }
+    if (action === 'requests' && req.method === 'GET') {
+      sendJson(res, 200, requests);
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { error: 'Use POST' });
+      return;
+    }
+    const raw = await readBody(req);
+    let body: Record<string, unknown> = {};
+    if (raw.trim() !== '') {
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+          throw new Error();
+        body = parsed as Record<string, unknown>;
+      } catch {
+        sendJson(res, 400, { error: 'Body must be a JSON object' });
+        return;
+      }
+    }
+    switch (action) {
+      case 'fault': {
+        const error = faults.set(body);
+        if (error) sendJson(res, 400, { error });
+        else sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'clear':
+        faults.clear();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'reset':
+        faults.clear();
+        requests = [];
+        state.reset();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'flag':
+        if (typeof body.changeUrl !== 'boolean') {
+          sendJson(res, 400, { error: 'changeUrl must be true or false' });
+          return;
+        }
+        state.changeUrl = body.changeUrl;
+        sendJson(res, 200, { ok: true });
+        return;
+      default:
+        sendJson(res, 404, { error: `Unknown control action: ${action}` });
+    }
+  }
+
+  async function sendFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    size: number,
+    headers: Record<string, string> = {},
+  ): Promise<void> {
+    res.writeHead(200, {
+      'Content-Type': contentTypeFor(file),
+      'Content-Length': size,
+      ...headers,
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await new Promise<void>((done, fail) => {
+      const stream = createReadStream(file);
+      stream.on('error', fail);
+      stream.on('end', done);
+      stream.pipe(res);
+    });
+  }
+
+  async function handleImage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (req.headers.authorization !== imageHeader) {
+      sendJson(res, 401, { error: 'Missing or wrong Authorization header' });
+      return;
+    }
+    const found = await lookupFile(imagesDir, pathname.slice('/images/'.length));
+    if (found.kind !== 'file') {
+      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such image' });
+      return;
+    }
+    await sendFile(req, res, found.file, found.size, { 'Cache-Control': 'max-age=3600' });
+  }
+
+  async function handleStatic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    if (!staticDir) {
+      sendJson(res, 404, { error: 'Not found' });
+      return;
+    }
+    let found = await lookupFile(staticDir, pathname);
+    if (found.kind === 'missing' && isClientRoute(pathname)) {
+      found = await lookupFile(staticDir, '/index.html');
+    }
+    if (found.kind === 'file') {
+      const html = found.file.endsWith('.html');
+      await sendFile(req, res, found.file, found.size, html ? { 'Cache-Control': 'no-cache' } : {});
+      return;
+    }
+    sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'Not found' });
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const pathname = (req.url ?? '/').split('?')[0] || '/';
+    const origin = req.headers.origin;
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+    }
+    if (origin) res.setHeader('Vary', 'Origin');
+
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (pathname.startsWith(API_PREFIX)) {
+      await handleApi(req, res, pathname.slice(API_PREFIX.length));
+      return;
+    }
+    if (pathname.startsWith(CONTROL_PREFIX)) {
+      await handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      sendJson(res, 405, { error: 'Method not allowed' });
+      return;
+    }
+    if (pathname === '/fenwyr') {
+      await withFault(pathname, pathname, res, () =>
+        sendJson(res, 200, { changeUrl: state.changeUrl }),
+      );
+      return;
+    }
+    if (pathname.startsWith('/images/')) {
+      await withFault(pathname, pathname, res, () => handleImage(req, res, pathname));
+      return;
+    }
+    await handleStatic(req, res, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    const method = req.method ?? '-';
+    const pathname = (req.url ?? '/').split('?')[0];
+    res.on('close', () => {
+      log(`${method} ${pathname} ${res.writableFinished ? res.statusCode : 'dropped'}`);
+    });
+    route(req, res).catch((err: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const status = err instanceof HttpError ? err.status : 500;
+      sendJson(res, status, {
+        success: 0,
+        detail: null,
+        message: err instanceof HttpError ? err.message : 'Server error',
+      });
+      if (status === 500) console.error(err);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const host = options.host ?? '127.0.0.1';
+
+  return {
+    port,
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    state,
+    close: () =>
+      new Promise<void>((done, fail) => {
+        // Held replies would otherwise keep the process (and a test run) alive for their full delay.
+        for (const timer of heldReplies) clearTimeout(timer);
+        heldReplies.clear();
+        server.close((err) => (err ? fail(err) : done()));
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}

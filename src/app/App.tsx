@@ -1,0 +1,42 @@
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { store } from '../core/store';
+import { AlertHost } from '../platform/alert';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/nav';
+import { RootStack } from './navigation/navigators';
+import { runRootStartSteps } from './rootStartSteps';
+
+/** The root view: start steps once, then the providers every screen lives in. */
+export default class App extends Component {
+  private stopStartSteps: (() => void) | null = null;
+
+  componentDidMount() {
+    this.stopStartSteps = runRootStartSteps();
+  }
+
+  componentWillUnmount() {
+    this.stopStartSteps?.();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootStack />
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,144 @@
+import { Component } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import type { ReplyRecord } from '../core/apiClient';
+import { AppAccentColor, Colors } from '../core/colors';
+import { type ConfigEntry, setConfigKey, setDeviceId, setDeviceName } from '../core/globalData';
+import { errorKind, logFailure } from '../core/log';
+import { NetworkView } from '../components/NetworkView';
+import { Images } from '../components/images';
+import { getAppVersion, getDeviceName, getUniqueId } from '../platform/device';
+import { scriptStartDate } from '../platform/localDate';
+import { deviceStore, StorageKeys } from '../platform/storage';
+import { replace, type NavLike } from './navigation/nav';
+import {
+  configOfReply,
+  fetchConfig,
+  keepDailyBookkeeping,
+  readCachedConfig,
+  restoreCustomer,
+} from './startup';
+
+export const STARTUP_DELAY_MS = 1000;
+
+// Read together when the script starts: a restart at this screen in the same process keeps both.
+const appVersion = getAppVersion();
+
+interface Props {
+  navigation: NavLike;
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** The start-up screen: splash, daily bookkeeping, restore of the customer and configuration. */
+export default class FirstScreen extends Component<Props, State> {
+  state: State = { loading: true };
+  private _isMounted = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.checkConditions = this.checkConditions.bind(this);
+    this.getConfigKey = this.getConfigKey.bind(this);
+    this.getConfigKeyResonse = this.getConfigKeyResonse.bind(this);
+    this.onError = this.onError.bind(this);
+    this.Retry = this.Retry.bind(this);
+    this.navigateTo = this.navigateTo.bind(this);
+  }
+
+  componentDidMount() {
+    this._isMounted = true;
+    this.start().catch((error) => logFailure('start-up', errorKind(error)));
+  }
+
+  componentWillUnmount() {
+    this._isMounted = false;
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private async start() {
+    await keepDailyBookkeeping(scriptStartDate, appVersion);
+    if (!this._isMounted) return;
+    this.checkConditions().catch((error) => logFailure('start-up', errorKind(error)));
+    setDeviceName(getDeviceName());
+    setDeviceId(await getUniqueId());
+  }
+
+  async checkConditions() {
+    await restoreCustomer();
+    const cached = await readCachedConfig();
+    if (!this._isMounted) return;
+    if (cached) {
+      setConfigKey(cached);
+      this.navigateTo('DrawerNavigator');
+    } else {
+      this.getConfigKey();
+    }
+  }
+
+  getConfigKey() {
+    fetchConfig(this.getConfigKeyResonse, this.onError);
+  }
+
+  getConfigKeyResonse(reply: ReplyRecord<ConfigEntry[]>) {
+    if (!this._isMounted) return;
+    const list = configOfReply(reply);
+    const cache = list
+      ? deviceStore
+          .setItem(StorageKeys.ConfigKey, JSON.stringify(list))
+          .then(() => setConfigKey(list))
+      : Promise.resolve();
+    cache
+      .catch((error) => logFailure('ConfigKey', errorKind(error)))
+      .finally(() => {
+        if (this._isMounted) this.navigateTo('DrawerNavigator');
+      });
+  }
+
+  onError() {
+    if (this._isMounted) this.setState({ loading: false });
+  }
+
+  Retry() {
+    this.setState({ loading: true });
+    this.getConfigKey();
+  }
+
+  navigateTo(route: 'DrawerNavigator') {
+    if (this.timer !== null) return;
+    this.timer = setInterval(() => {
+      if (this.timer !== null) clearInterval(this.timer);
+      this.timer = null;
+      if (!this._isMounted) return;
+      replace(this.props.navigation, route);
+    }, STARTUP_DELAY_MS);
+  }
+
+  render() {
+    if (!this.state.loading) return <NetworkView Retry={this.Retry} />;
+    return (
+      <View style={styles.container}>
+        <Image source={Images.landing} style={styles.landing} resizeMode="cover" />
+        <Text style={styles.version}>{`Ver. ${appVersion}`}</Text>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={AppAccentColor} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.whiteColor },
+  landing: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  version: {
+    position: 'absolute',
+    top: 24,
+    right: 32,
+    fontSize: 14,
+    color: Colors.primaryDark,
+  },
+  spinner: { position: 'absolute', bottom: 80, left: 0, right: 0, alignItems: 'center' },
+});

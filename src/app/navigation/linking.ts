@@ -1,0 +1,127 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+import type { HomeStackParamList, ProfileStackParamList, RootStackParamList } from './params';
+import { routeTable } from './routes';
+
+// Route names that stand in more than one navigator: every copy after the first gets a prefix.
+const homeOnlyPrefix: Partial<Record<keyof HomeStackParamList, string>> = {
+  ContactUs: 'home/ContactUs',
+  ShopByCategory: 'home/ShopByCategory',
+  SearchHome: 'home/SearchHome',
+};
+const profilePrefix: Partial<Record<keyof ProfileStackParamList, string>> = {
+  RecentView: 'profile/RecentView',
+  AddEditAddress: 'profile/AddEditAddress',
+  ContactUs: 'profile/ContactUs',
+};
+
+const toNumber = (text: string) => Number(text);
+const toBoolean = (text: string) => text === 'true';
+
+// Text params come back from the query string as text; these are numbers or flags in the app.
+const parseOrderId = { OrderID: toNumber };
+const homeParse: Partial<Record<keyof HomeStackParamList, Record<string, (t: string) => unknown>>> =
+  {
+    CheckOut: parseOrderId,
+    PaymentDetail: parseOrderId,
+    ZoomImage: { IndexPos: toNumber },
+    AddEditAddress: { addressType: toNumber, EditMode: toBoolean },
+  };
+const profileParse: Partial<
+  Record<keyof ProfileStackParamList, Record<string, (t: string) => unknown>>
+> = {
+  MyOrderDetail: parseOrderId,
+  AddEditAddress: { addressType: toNumber, EditMode: toBoolean },
+};
+
+function screensOf<L>(
+  routes: readonly (keyof L & string)[],
+  paths: Partial<Record<keyof L & string, string>>,
+  parse: Partial<Record<keyof L & string, Record<string, (t: string) => unknown>>>,
+): PathConfigMap<L & object> {
+  const out: Record<string, unknown> = {};
+  for (const route of routes) {
+    const path = paths[route] ?? route;
+    const routeParse = parse[route];
+    out[route] = routeParse ? { path, parse: routeParse } : path;
+  }
+  return out as PathConfigMap<L & object>;
+}
+
+/** The browser paths: each ends with the route name; the start-up screen is the bare address. */
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  StartupPage: '',
+  DrawerNavigator: {
+    screens: {
+      Home: {
+        screens: {
+          HomeScreen: {
+            // An address opened directly keeps the stack's first screen under it, to go back to.
+            initialRouteName: 'Home',
+            screens: screensOf<HomeStackParamList>(
+              routeTable.HomeStack.routes,
+              homeOnlyPrefix,
+              homeParse,
+            ),
+          },
+          ShopByCategory: 'ShopByCategory',
+          SearchHome: 'SearchHome',
+          ContactUs: 'ContactUs',
+        },
+      },
+      Profile: {
+        initialRouteName: 'UserProfile',
+        screens: screensOf<ProfileStackParamList>(
+          routeTable.ProfileStack.routes,
+          profilePrefix,
+          profileParse,
+        ),
+      },
+    },
+  },
+};
+
+// Keys the nested-navigation params use; they are read by the path builder, not written out.
+const nestingKeys = new Set(['screen', 'params', 'initial', 'pop', 'merge', 'state', 'path']);
+
+const isText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** Params that cannot be written as text (callbacks, records, lists) stay out of the address. */
+export function textOnly(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (name === 'params' && value && typeof value === 'object') {
+      out[name] = textOnly(value);
+    } else if (nestingKeys.has(name) || isText(value)) {
+      out[name] = value;
+    }
+  }
+  return out;
+}
+
+type AnyState = Parameters<typeof defaultPathFromState>[0];
+
+function stripState(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: textOnly(route.params),
+      state: route.state ? stripState(route.state as AnyState) : undefined,
+    })),
+  } as AnyState;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  // Android keeps its own back behaviour; the address bar exists only in the browser.
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getPathFromState: (state, options) => defaultPathFromState(stripState(state), options),
+};

@@ -1,0 +1,175 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../core/colors';
+import { isTablet, windowWidth } from '../../core/metrics';
+import { default as FirstScreen } from '../FirstScreen';
+import MenuDrawer from '../MenuDrawer';
+import type {
+  DrawerParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './params';
+import { routeTable } from './routes';
+import { homeStackScreens, profileStackScreens, type ScreenComponent, tabScreens } from './screens';
+
+export { linking } from './linking';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
+
+// Every screen draws its own title bar.
+const stackOptions = { headerShown: false } as const;
+
+export function HomeStackNavigator() {
+  return (
+    <HomeStack.Navigator id="HomeStack" initialRouteName="Home" screenOptions={stackOptions}>
+      {routeTable.HomeStack.routes.map((name) => (
+        <HomeStack.Screen key={name} name={name} component={homeStackScreens[name]} />
+      ))}
+    </HomeStack.Navigator>
+  );
+}
+
+export function ProfileStackNavigator() {
+  return (
+    <ProfileStack.Navigator
+      id="ProfileStack"
+      initialRouteName="UserProfile"
+      screenOptions={stackOptions}
+    >
+      {routeTable.ProfileStack.routes.map((name) => (
+        <ProfileStack.Screen key={name} name={name} component={profileStackScreens[name]} />
+      ))}
+    </ProfileStack.Navigator>
+  );
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const tabs: { name: keyof TabParamList; label: string; icon: IconName }[] = [
+  { name: 'HomeScreen', label: 'Home', icon: 'home' },
+  { name: 'ShopByCategory', label: 'Category', icon: 'category' },
+  { name: 'SearchHome', label: 'Search', icon: 'search' },
+  { name: 'ContactUs', label: 'Contact Us', icon: 'support-agent' },
+];
+
+export const TAB_ICON_SIZE = 24;
+
+/** A tab's icon: white on a primaryDark pill while focused, primaryDark otherwise. */
+function TabIcon({ icon, focused }: { icon: IconName; focused: boolean }) {
+  return (
+    <View style={[styles.pill, focused && styles.pillFocused]}>
+      <MaterialIcons
+        name={icon}
+        size={TAB_ICON_SIZE}
+        color={focused ? Colors.whiteColor : Colors.primaryDark}
+      />
+    </View>
+  );
+}
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      id="TabNavigator"
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.tabBar,
+        tabBarActiveTintColor: Colors.primaryDark,
+        tabBarInactiveTintColor: Colors.primaryDark,
+        tabBarLabelStyle: styles.tabLabel,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIconStyle: styles.tabIconBox,
+      }}
+    >
+      {tabs.map(({ name, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={name === 'HomeScreen' ? HomeStackNavigator : tabScreens[name]}
+          options={{
+            tabBarLabel: label,
+            tabBarAccessibilityLabel: label,
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused }) => <TabIcon icon={icon} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** Half the window on a tablet, 0.83 of it on a phone (both taken at start). */
+export const drawerWidth = windowWidth * (isTablet ? 0.5 : 0.83);
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuDrawer {...props} />;
+
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      id="DrawerNavigator"
+      initialRouteName="Home"
+      drawerContent={renderMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'back',
+        swipeEdgeWidth: 20,
+        drawerStyle: { width: drawerWidth },
+      }}
+    >
+      <Drawer.Screen name="Home" component={TabNavigator} />
+      <Drawer.Screen name="Profile" component={ProfileStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const startupScreen: ScreenComponent = FirstScreen;
+
+/** The root stack; the app's NavigationContainer holds it. */
+export function RootStack() {
+  return (
+    <Root.Navigator
+      id="SwitchNavigator"
+      initialRouteName="StartupPage"
+      screenOptions={stackOptions}
+    >
+      <Root.Screen name="StartupPage" component={startupScreen} />
+      <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
+    </Root.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: {
+    height: 72,
+    backgroundColor: Colors.whiteColor,
+    borderTopWidth: 0.2,
+    borderTopColor: '#999',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+  tabLabel: { fontSize: 12, marginTop: 4 },
+  tabIconBox: { width: 60, height: 30 },
+  pill: {
+    width: 56,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillFocused: { backgroundColor: Colors.primaryDark },
+});

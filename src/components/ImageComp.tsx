@@ -1,0 +1,113 @@
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { Colors } from '../core/colors';
+import { settings } from '../core/settings';
+import { Images } from './images';
+
+export interface ImageCompProps {
+  imageUri?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
+  refrence?: string | number;
+}
+
+interface ImageCompState {
+  loading: boolean;
+  failed: boolean;
+}
+
+/**
+ * A remote picture with a spinner while it loads and the faded logo when it cannot be had.
+ * It keeps the properties it was created with: list rows recycle their cells, and a cell that
+ * changed pictures under a running load would flash the wrong one.
+ */
+export class ImageComp extends Component<ImageCompProps, ImageCompState> {
+  readonly imageUri: string | undefined;
+  readonly imageStyle: StyleProp<ImageStyle>;
+  readonly refrence: string | number | undefined;
+  private mounted = false;
+
+  constructor(props: ImageCompProps) {
+    super(props);
+    this.imageUri = props.imageUri;
+    this.imageStyle = props.imageStyle;
+    this.refrence = props.refrence;
+    const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
+    this.state = { loading: hasUri, failed: !hasUri };
+    this.onLoaded = this.onLoaded.bind(this);
+    this.onFailed = this.onFailed.bind(this);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  onLoaded() {
+    if (this.mounted && this.state.loading) this.setState({ loading: false });
+  }
+
+  onFailed() {
+    if (this.mounted) this.setState({ loading: false, failed: true });
+  }
+
+  render() {
+    // The box takes the host's size, margins and corners; image-only keys mean nothing to it.
+    const box = [this.imageStyle as StyleProp<ViewStyle>, styles.box];
+    if (this.state.failed) {
+      return (
+        <View style={box}>
+          <Image
+            testID="image-comp-fallback"
+            source={Images.logo}
+            style={styles.logo}
+            contentFit="scale-down"
+          />
+        </View>
+      );
+    }
+    return (
+      <View style={box}>
+        <Image
+          testID="image-comp-picture"
+          source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
+          style={styles.picture}
+          cachePolicy="disk"
+          priority="normal"
+          contentFit="contain"
+          onLoad={this.onLoaded}
+          onLoadEnd={this.onLoaded}
+          onError={this.onFailed}
+        />
+        {this.state.loading ? (
+          <ActivityIndicator
+            testID="image-comp-loading"
+            style={StyleSheet.absoluteFill}
+            size="small"
+            color={Colors.whiteColor}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.whiteColor, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, backgroundColor: Colors.whiteColor },
+  // scale-down: its own size, smaller only where the area is smaller.
+  logo: { ...StyleSheet.absoluteFill, opacity: 0.4 },
+});
+
+export default ImageComp;

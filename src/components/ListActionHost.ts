@@ -1,0 +1,196 @@
+import { isSuccess, type HttpResponse, type ReplyRecord } from '../core/apiClient';
+import { getCustomerID } from '../core/globalData';
+import ShopListActions from '../core/shopListActions';
+import type { ListCounts, ProductCount } from '../core/store';
+import { showAlert } from '../platform/alert';
+import { navigate, type NavLike } from '../app/navigation/nav';
+import type { AppRouteName } from '../app/navigation/params';
+import { Duration } from './Toast';
+
+/** Routes a host lets guests open; every other route needs a signed-in customer. */
+export const GuestRoutes = {
+  /** The home page, the product lists, the category menus, the product detail, the video gallery. */
+  catalogue: ['SearchHome', 'Video'],
+  /** The brand screens, search, the combination list. */
+  search: ['SearchHome'],
+  /** The wishlist, the enquiry list and the cart. */
+  none: [],
+} as const satisfies Record<string, readonly AppRouteName[]>;
+
+export const NETWORK_ERROR_TITLE = 'Network Error?';
+export const NETWORK_ERROR_MESSAGE = 'Please check your internet connectivity and try again.';
+
+/** The fields of a product record the list actions read. */
+export interface ListItem {
+  ProductTranID: number | string;
+  DiscountPrice?: number | string;
+}
+
+/** What a host screen hands to its list-action controller. */
+export interface HostAccess {
+  setLoading(on: boolean): void;
+  setCartCount(counts: ListCounts): void;
+  /** Sends the counts to the store (the bound `actions.productCount`). */
+  dispatchCount(counts: ProductCount): void;
+  showToast(message: string, duration: number): void;
+  navigation(): NavLike;
+  /** False once the host has closed. */
+  isOpen(): boolean;
+}
+
+export interface HostOptions {
+  /** Routes open to guests through `NavigateTo`. */
+  guestRoutes: readonly AppRouteName[];
+  /** A network failure shows the alert, or the failure text as a toast of this length. */
+  failureToast?: number;
+  /** Drop a count reply that arrives after the host closed (else it still reaches the store). */
+  dropCountAfterClose?: boolean;
+}
+
+type Action = 'cart' | 'wishlist' | 'unwishlist' | 'enquiry';
+
+const TOASTS: Record<Action, string> = {
+  cart: 'Added to cart',
+  wishlist: 'Added to wishlist',
+  unwishlist: 'Removed from wishlist',
+  enquiry: 'Enquiry Added',
+};
+
+/** The sign-in gate: a question that only "Log In" answers with a route. */
+export function showLoginAlert(navigation: NavLike): void {
+  showAlert(
+    'Login Required?',
+    'You have not logged in. Do you want to Log In..',
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Log In', onPress: () => navigate(navigation, 'LoginScreen') },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * The caller pattern of the list actions, held by a class screen: the sign-in gate, the loading
+ * overlay, the confirmation toast, the count refresh and the network-failure message.
+ */
+export class ListActionHost {
+  constructor(
+    private readonly host: HostAccess,
+    private readonly options: HostOptions,
+  ) {
+    this.addToCart = this.addToCart.bind(this);
+    this.addToWishlist = this.addToWishlist.bind(this);
+    this.removeFromWishlist = this.removeFromWishlist.bind(this);
+    this.addToEnquiry = this.addToEnquiry.bind(this);
+    this.addCartResponse = this.addCartResponse.bind(this);
+    this.addWishlistResponse = this.addWishlistResponse.bind(this);
+    this.removeWishlistResponse = this.removeWishlistResponse.bind(this);
+    this.addEnquiryResponse = this.addEnquiryResponse.bind(this);
+    this.getCartResponse = this.getCartResponse.bind(this);
+    this.ConnectionError = this.ConnectionError.bind(this);
+    this.loginAlert = this.loginAlert.bind(this);
+    this.NavigateTo = this.NavigateTo.bind(this);
+  }
+
+  private gate(): boolean {
+    if (getCustomerID() > 0) return true;
+    this.loginAlert();
+    return false;
+  }
+
+  addToCart(item: ListItem): void {
+    if (!this.gate()) return;
+    this.host.setLoading(true);
+    ShopListActions.addToCart(
+      item.ProductTranID,
+      item.DiscountPrice ?? 0,
+      this.addCartResponse,
+      this.ConnectionError,
+    );
+  }
+
+  addToWishlist(item: ListItem): void {
+    if (!this.gate()) return;
+    this.host.setLoading(true);
+    ShopListActions.addToWishlist(
+      item.ProductTranID,
+      this.addWishlistResponse,
+      this.ConnectionError,
+    );
+  }
+
+  removeFromWishlist(item: ListItem): void {
+    if (!this.gate()) return;
+    this.host.setLoading(true);
+    ShopListActions.RemoveFromWishlist(
+      item.ProductTranID,
+      this.removeWishlistResponse,
+      this.ConnectionError,
+    );
+  }
+
+  addToEnquiry(item: ListItem): void {
+    if (!this.gate()) return;
+    this.host.setLoading(true);
+    ShopListActions.addToEnquiry(item.ProductTranID, this.addEnquiryResponse, this.ConnectionError);
+  }
+
+  addCartResponse(reply: ReplyRecord): void {
+    this.handleReply('cart', reply);
+  }
+
+  addWishlistResponse(reply: ReplyRecord): void {
+    this.handleReply('wishlist', reply);
+  }
+
+  removeWishlistResponse(reply: ReplyRecord): void {
+    this.handleReply('unwishlist', reply);
+  }
+
+  addEnquiryResponse(reply: ReplyRecord): void {
+    this.handleReply('enquiry', reply);
+  }
+
+  private handleReply(action: Action, reply: ReplyRecord): void {
+    if (!this.host.isOpen()) return;
+    if (isSuccess(reply.data)) {
+      this.host.showToast(TOASTS[action], Duration.short);
+      ShopListActions.CartCount(this.getCartResponse);
+    }
+    this.host.setLoading(false);
+  }
+
+  getCartResponse(response: HttpResponse<ListCounts>): void {
+    if (!isSuccess(response.data)) return;
+    const open = this.host.isOpen();
+    if (!open && this.options.dropCountAfterClose) return;
+    const counts = response.data.detail;
+    if (open) this.host.setCartCount(counts);
+    this.host.dispatchCount(counts);
+  }
+
+  ConnectionError(): void {
+    if (!this.host.isOpen()) return;
+    this.host.setLoading(false);
+    if (this.options.failureToast !== undefined) {
+      this.host.showToast(NETWORK_ERROR_MESSAGE, this.options.failureToast);
+      return;
+    }
+    showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close' }], {
+      cancelable: false,
+    });
+  }
+
+  loginAlert(): void {
+    showLoginAlert(this.host.navigation());
+  }
+
+  /** Gated navigation: guest routes open at once, the rest only for a signed-in customer. */
+  NavigateTo(route: AppRouteName): void {
+    if ((this.options.guestRoutes as readonly string[]).includes(route) || getCustomerID() > 0) {
+      navigate(this.host.navigation(), route);
+      return;
+    }
+    this.loginAlert();
+  }
+}

@@ -1,0 +1,143 @@
+import { Component, type ComponentProps } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Colors } from '../core/colors';
+import { getConfigValue, getCustomerID } from '../core/globalData';
+import { tp, windowWidth } from '../core/metrics';
+import type { ProductCount } from '../core/store';
+import { Style2 } from '../core/styles';
+import { popToTop, type NavLike } from '../app/navigation/nav';
+import type { AppRouteName } from '../app/navigation/params';
+import { Images } from './images';
+import { BackArrow, BAR_HEIGHT } from './NavbarTitle';
+
+export interface NavbarProps {
+  /** The host's copy of the list counts, or "". */
+  Count: ProductCount;
+  /** The host's navigation: the logo returns its stack to the first screen. */
+  NavigateTop: NavLike;
+  NavigateStack: () => void;
+  /** The host's gated navigation. */
+  NavigateTo: (route: AppRouteName) => void;
+}
+
+interface NavbarState {
+  ShowCartModule: string;
+  ShowWishlistModule: string;
+}
+
+const ICON_SIZE = tp(28, 24);
+const TOUCH_SIZE = tp(32, 28);
+const ICON_GAP = tp(30, 16);
+
+type IconSpec =
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+function Badge({ count }: { count: number | undefined }) {
+  if (typeof count !== 'number' || !(count > 0)) return null;
+  return (
+    <View style={[Style2.badgeCart, styles.badge]} testID="badge">
+      <Text style={Style2.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+/** The product title bar: back, logo, and the list icons with their count badges. */
+export class Navbar extends Component<NavbarProps, NavbarState> {
+  constructor(props: NavbarProps) {
+    super(props);
+    // The switches are read once: they change for this bar only with a new start-up.
+    this.state = {
+      ShowCartModule: getConfigValue('ShowCartModule'),
+      ShowWishlistModule: getConfigValue('ShowWishlistModule'),
+    };
+    this.goTop = this.goTop.bind(this);
+  }
+
+  goTop() {
+    popToTop(this.props.NavigateTop);
+  }
+
+  private icon(label: string, route: AppRouteName, icon: IconSpec, size: number, count?: number) {
+    return (
+      <Pressable
+        key={route}
+        onPress={() => this.props.NavigateTo(route)}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        {icon.set === 'material' ? (
+          <MaterialIcons name={icon.name} size={size} color={Colors.primaryDark} />
+        ) : (
+          <MaterialCommunityIcons name={icon.name} size={size} color={Colors.primaryDark} />
+        )}
+        <Badge count={count} />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { Count, NavigateStack } = this.props;
+    const counts = Count === '' ? undefined : Count;
+    const emptyHeart = getCustomerID() === 0 || counts?.WishListCount === 0;
+    return (
+      <View style={[styles.bar, Style2.shadow]}>
+        <View style={styles.group}>
+          <BackArrow onPress={NavigateStack} />
+          <Pressable onPress={this.goTop} accessibilityRole="button" accessibilityLabel="Home">
+            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={[styles.group, styles.right]}>
+          {this.icon('Video', 'Video', { set: 'material', name: 'ondemand-video' }, 32)}
+          {this.icon(
+            'Enquiry',
+            'Enquiry',
+            { set: 'community', name: 'clipboard-text-outline' },
+            ICON_SIZE,
+            counts?.RFQCartCount,
+          )}
+          {this.state.ShowWishlistModule === 'Y'
+            ? this.icon(
+                'Wishlist',
+                'Wishlist',
+                { set: 'material', name: emptyHeart ? 'favorite-border' : 'favorite' },
+                ICON_SIZE,
+                counts?.WishListCount,
+              )
+            : null}
+          {this.state.ShowCartModule === 'Y'
+            ? this.icon(
+                'Cart',
+                'Cart',
+                { set: 'material', name: 'shopping-cart' },
+                ICON_SIZE,
+                counts?.ShoppingCartCount,
+              )
+            : null}
+          {this.icon('Search', 'SearchHome', { set: 'material', name: 'search' }, ICON_SIZE)}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: windowWidth,
+    height: BAR_HEIGHT,
+    backgroundColor: Colors.whiteColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  right: { paddingRight: 10, gap: ICON_GAP },
+  logo: { width: 120, height: tp(50, 45) },
+  touch: { width: TOUCH_SIZE, height: TOUCH_SIZE, justifyContent: 'center', alignItems: 'center' },
+  badge: { position: 'absolute', top: -8, right: -10 },
+});
+
+export default Navbar;

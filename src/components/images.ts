@@ -1,0 +1,36 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only from literal require() calls */
+import type { ImageSourcePropType } from 'react-native';
+
+export type ImageName =
+  | 'landing'
+  | 'logo'
+  | 'noConnection'
+  | 'emptyBag'
+  | 'defaultProfile'
+  | 'flagIndia'
+  | 'menuSettings'
+  | 'menuContact'
+  | 'legalTerms'
+  | 'legalPrivacy'
+  | 'legalWarranty'
+  | 'legalShipping'
+  | 'legalDisclaimer';
+
+/** Every picture of the app, from one place; the sources are in assets/src. */
+export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
+  landing: require('../../assets/images/landing.png'),
+  logo: require('../../assets/images/logo.png'),
+  noConnection: require('../../assets/images/no-connection.png'),
+  emptyBag: require('../../assets/images/empty-bag.png'),
+  defaultProfile: require('../../assets/images/default-profile.png'),
+  flagIndia: require('../../assets/images/flag-india.png'),
+  menuSettings: require('../../assets/images/menu-settings.png'),
+  menuContact: require('../../assets/images/menu-contact.png'),
+  legalTerms: require('../../assets/images/legal-terms.png'),
+  legalPrivacy: require('../../assets/images/legal-privacy.png'),
+  legalWarranty: require('../../assets/images/legal-warranty.png'),
+  legalShipping: require('../../assets/images/legal-shipping.png'),
+  legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
+};
+
+export default Images;

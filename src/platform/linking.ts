@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+import { errorKind, logFailure } from '../core/log';
+
+/** Opens an outside address (web page, mail, store); a failure is only logged. */
+export async function openExternal(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    logFailure('open link', errorKind(error));
+    return false;
+  }
+}
+
+/** Opens the phone dialer with the number, with no confirmation step. */
+export function dial(number: string): Promise<boolean> {
+  return openExternal(`tel:${number}`);
+}
