@@ -39,4 +39,5 @@ export default class App extends Component {
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// The drawer slides the screen aside; nothing may widen the page beyond the window.
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -9,6 +9,7 @@ import { Images } from '../components/images';
 import { getAppVersion, getDeviceName, getUniqueId } from '../platform/device';
 import { scriptStartDate } from '../platform/localDate';
 import { deviceStore, StorageKeys } from '../platform/storage';
+import { takeStartupEntry } from './navigation/linking';
 import { replace, type NavLike } from './navigation/nav';
 import {
   configOfReply,
@@ -112,7 +113,7 @@ export default class FirstScreen extends Component<Props, State> {
       if (this.timer !== null) clearInterval(this.timer);
       this.timer = null;
       if (!this._isMounted) return;
-      replace(this.props.navigation, route);
+      replace(this.props.navigation, route, takeStartupEntry());
     }, STARTUP_DELAY_MS);
   }
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageComp } from '../components/ImageComp';
 import { ContactNumber, Website } from '../core/constants';
@@ -35,10 +36,14 @@ const customer = (fields: Partial<UserDetail> = {}): UserDetail => ({
   ...fields,
 });
 
+// The home screen's mount brings the store in line with the stored customer, so the record is
+// stored as sign-in leaves it; a null record can only reach the store later.
 async function startWith(record: UserDetail | '' | null) {
   const store = createAppStore();
-  store.dispatch(userDetail(record as UserDetail | ''));
+  if (record) await AsyncStorage.setItem('user', JSON.stringify(record));
+  else await AsyncStorage.removeItem('user');
   const app = await startApp(store);
+  if (record === null) await step(() => store.dispatch(userDetail(null as unknown as '')));
   await step(() => openDrawer(menuNavigation(app)));
   return app;
 }

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Colors } from '../core/colors';
 import { getConfigValue, getCustomerID } from '../core/globalData';
-import { tp, windowWidth } from '../core/metrics';
+import { tp } from '../core/metrics';
 import type { ProductCount } from '../core/store';
 import { Style2 } from '../core/styles';
 import { popToTop, type NavLike } from '../app/navigation/nav';
 import type { AppRouteName } from '../app/navigation/params';
 import { Images } from './images';
-import { BackArrow, BAR_HEIGHT } from './NavbarTitle';
+import { BackArrow, barBase } from './NavbarTitle';
 
 export interface NavbarProps {
   /** The host's copy of the list counts, or "". */
@@ -125,14 +125,7 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: windowWidth,
-    height: BAR_HEIGHT,
-    backgroundColor: Colors.whiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  bar: { ...barBase, justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
   right: { paddingRight: 10, gap: ICON_GAP },
   logo: { width: 120, height: tp(50, 45) },

@@ -48,14 +48,17 @@ export function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The white, window-wide row both title bars stand on. */
+export const barBase = {
+  width: windowWidth,
+  height: BAR_HEIGHT,
+  backgroundColor: Colors.whiteColor,
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
 const styles = StyleSheet.create({
-  bar: {
-    width: windowWidth,
-    height: BAR_HEIGHT,
-    backgroundColor: Colors.whiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  bar: barBase,
   back: {
     width: BACK_AREA_WIDTH,
     height: BAR_HEIGHT,

@@ -85,6 +85,13 @@ async function readBody(response: Response): Promise<ReplyBody> {
   }
 }
 
+// Only a 2xx status is a success of the transport; its body is JSON or stays text.
+async function responseOf(response: Response): Promise<HttpResponse> {
+  const data = await readBody(response);
+  if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
+  return { status: response.status, headers: headersOf(response), data };
+}
+
 async function formPost(params: RequestRecord, endpoint: string): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
@@ -99,13 +106,20 @@ async function formPost(params: RequestRecord, endpoint: string): Promise<HttpRe
       body: encodeForm(params),
       signal: controller.signal,
     });
-    const data = await readBody(response);
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    return { status: response.status, headers: headersOf(response), data };
+    return await responseOf(response);
   } catch (error) {
     throw timedOut ? new TimeoutError() : error;
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function reportFailure(endpoint: string, error: unknown, onError?: (error: unknown) => void) {
+  if (!onError) return;
+  try {
+    onError(error);
+  } catch (again) {
+    logFailure(endpoint, `failure handler failed: ${errorKind(again)}`);
   }
 }
 
@@ -115,23 +129,13 @@ function deliver(endpoint: string, onSuccess: () => void, onError?: (error: unkn
     onSuccess();
   } catch (error) {
     logFailure(endpoint, `handler failed: ${errorKind(error)}`);
-    if (!onError) return;
-    try {
-      onError(error);
-    } catch (again) {
-      logFailure(endpoint, `failure handler failed: ${errorKind(again)}`);
-    }
+    reportFailure(endpoint, error, onError);
   }
 }
 
 function fail(endpoint: string, error: unknown, onError?: (error: unknown) => void) {
   logFailure(endpoint, errorKind(error));
-  if (!onError) return;
-  try {
-    onError(error);
-  } catch (again) {
-    logFailure(endpoint, `failure handler failed: ${errorKind(again)}`);
-  }
+  reportFailure(endpoint, error, onError);
 }
 
 export function commonApi<D = unknown>(
@@ -177,13 +181,10 @@ export function uploadImage<D = unknown>(
   endpoint: string,
   onSuccess: (response: HttpResponse<D>) => void,
 ): void {
-  (async () => {
-    const response = await fetch(settings.api + endpoint, { method: 'POST', body: formData });
-    const data = await readBody(response);
-    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
-    return { status: response.status, headers: headersOf(response), data } as HttpResponse<D>;
-  })().then(
-    (response) => deliver(endpoint, () => onSuccess(response)),
-    (error) => fail(endpoint, error),
-  );
+  fetch(settings.api + endpoint, { method: 'POST', body: formData })
+    .then(responseOf)
+    .then(
+      (response) => deliver(endpoint, () => onSuccess(response as HttpResponse<D>)),
+      (error) => fail(endpoint, error),
+    );
 }

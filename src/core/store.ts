@@ -1,4 +1,4 @@
-import { bindActionCreators, configureStore, type Dispatch } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 /** The signed-in user record as the server returns it. */
 export interface UserDetail {
@@ -106,11 +106,3 @@ export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-
-/** The action creators of the named groups bound to the store, as a screen's `actions`. */
-export function bindGroups<G extends Record<string, (...args: never[]) => StoreAction>>(
-  groups: G,
-  dispatch: Dispatch,
-) {
-  return bindActionCreators(groups, dispatch);
-}

@@ -1,5 +1,7 @@
 import {
+  getActionFromState,
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -118,10 +120,39 @@ function stripState(state: AnyState): AnyState {
   } as AnyState;
 }
 
+let firstAddressRead = false;
+let startupEntry: RootStackParamList['DrawerNavigator'];
+
+/**
+ * The address the app was opened at. Start-up must run first (it restores the customer and the
+ * configuration), so a first address that names a screen is kept for the start-up screen, which
+ * hands over to it instead of to the drawer's first screen. Later addresses (back and forward in
+ * the browser) are followed as they come.
+ */
+function stateFromPath(path: string, options: Parameters<typeof defaultStateFromPath>[1]) {
+  const state = defaultStateFromPath(path, options);
+  if (firstAddressRead) return state;
+  firstAddressRead = true;
+  if (!state || state.routes[0]?.name === 'StartupPage') return state;
+  const action = getActionFromState(state, options);
+  if (action?.type === 'NAVIGATE' && action.payload.name === 'DrawerNavigator') {
+    startupEntry = action.payload.params as RootStackParamList['DrawerNavigator'];
+  }
+  return undefined;
+}
+
+/** The screen the app was opened at, once; afterwards undefined. */
+export function takeStartupEntry(): RootStackParamList['DrawerNavigator'] {
+  const entry = startupEntry;
+  startupEntry = undefined;
+  return entry;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   // Android keeps its own back behaviour; the address bar exists only in the browser.
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: linkingScreens },
+  getStateFromPath: stateFromPath,
   getPathFromState: (state, options) => defaultPathFromState(stripState(state), options),
 };

@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import HomePlaceholder from '../placeholders/HomePlaceholder';
 import { placeholderFor } from '../placeholders/Placeholder';
 import type { HomeStackParamList, ProfileStackParamList, TabParamList } from './params';
 
@@ -12,7 +13,7 @@ export type ScreenMap<L extends ParamListBase> = { [R in keyof L]: ScreenCompone
 
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<HomeStackParamList> = {
-  Home: placeholderFor('Home', { menuButton: true }),
+  Home: HomePlaceholder,
   SeeMoreProduct: placeholderFor('SeeMoreProduct'),
   ViewAllProduct: placeholderFor('ViewAllProduct'),
   RecentView: placeholderFor('RecentView'),

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { type AppStore, createAppStore } from '../../core/store';
 import { MenuDrawer } from '../MenuDrawer';
+import { HomePlaceholder } from '../placeholders/HomePlaceholder';
 import { PlaceholderScreen } from '../placeholders/Placeholder';
 import { type LiveRoute, type LiveState, type NavLike, navigationRef } from './nav';
 import { RootStack } from './navigators';
@@ -18,6 +19,9 @@ export interface TestApp extends RenderResult {
 }
 
 export function renderApp(store: AppStore = createAppStore()): TestApp {
+  // The home screen asks for the list counts; these tests are about navigation, not replies.
+  if (!jest.isMockFunction(global.fetch))
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
   const ui = render(
     <Provider store={store}>
       <SafeAreaProvider>
@@ -96,13 +100,12 @@ export function drawerStatus(): 'open' | 'closed' {
 
 /** The `navigation` of the focused placeholder screen of that route. */
 export function screenNavigation(app: RenderResult, route: string): NavLike {
-  const screens = app
-    .UNSAFE_getAllByType(PlaceholderScreen)
-    .filter(
-      (screen) =>
-        screen.props.routeName === route &&
-        (screen.props.navigation as { isFocused(): boolean }).isFocused(),
-    );
+  const homes = route === 'Home' ? app.UNSAFE_queryAllByType(HomePlaceholder) : [];
+  const screens = [...homes, ...app.UNSAFE_queryAllByType(PlaceholderScreen)].filter(
+    (screen) =>
+      (screen.type === HomePlaceholder || screen.props.routeName === route) &&
+      (screen.props.navigation as { isFocused(): boolean }).isFocused(),
+  );
   if (screens.length !== 1) throw new Error(`${screens.length} focused screens of ${route}`);
   return screens[0].props.navigation as NavLike;
 }

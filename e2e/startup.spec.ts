@@ -1,0 +1,82 @@
+import { expect, openApp, test } from './fixtures';
+
+const CONFIG = 'Home/ConfigKeyValueList';
+
+function localToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+const storage = (page: import('@playwright/test').Page, key: string) =>
+  page.evaluate((k) => window.localStorage.getItem(k), key);
+
+// The tab bar belongs to the drawer: its labels show once start-up has handed over.
+const drawerShown = (page: import('@playwright/test').Page) =>
+  expect(page.getByText('Contact Us', { exact: true }).first()).toBeVisible();
+
+test('a first start records the day, fetches the configuration once and hands over after a second', async ({
+  page,
+  api,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
+  await expect.poll(async () => (await api.requestsTo(CONFIG)).length).toBe(1);
+  const fetchedAt = Date.now();
+  // Still the splash right after the reply: the hand-over waits a second.
+  await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
+  await drawerShown(page);
+  expect(Date.now() - fetchedAt).toBeGreaterThanOrEqual(900);
+  await expect(page.getByText('Ver. 3.24.824')).toHaveCount(0);
+  expect(await storage(page, 'LocalStorage')).toBe(JSON.stringify(localToday()));
+  expect(await storage(page, 'AppVersion')).toBe('"3.24.824"');
+  expect(JSON.parse((await storage(page, 'ConfigKey')) ?? '[]')).toContainEqual({
+    ConfigKey: 'ShowCartModule',
+    KeyValue: 'Y',
+  });
+  expect(await storage(page, 'changeURL')).toBe('false');
+  expect((await api.requestsTo(CONFIG)).length).toBe(1);
+});
+
+test('a reload on the same day uses the cached configuration', async ({ page, api }) => {
+  await openApp(page);
+  await drawerShown(page);
+  expect((await api.requestsTo(CONFIG)).length).toBe(1);
+  await page.goto('/');
+  await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
+  await drawerShown(page);
+  expect((await api.requestsTo(CONFIG)).length).toBe(1);
+});
+
+test('without a connection to the configuration, Retry recovers once it answers again', async ({
+  page,
+  api,
+}) => {
+  await api.fault(CONFIG, 'http500');
+  await openApp(page);
+  await expect(page.getByText('No Connection')).toBeVisible();
+  await expect(page.getByText('Not able to connect to quarnix server')).toBeVisible();
+  await page.getByText(' Retry ').click();
+  await expect(page.getByText('No Connection')).toBeVisible();
+  await api.clear();
+  await page.getByText(' Retry ').click();
+  await drawerShown(page);
+  expect((await api.requestsTo(CONFIG)).length).toBe(3);
+});
+
+test('an address that names a screen still starts up first, then opens that screen', async ({
+  page,
+  api,
+}) => {
+  await openApp(
+    page,
+    '/ProductDetail?CategoryNameUrl=tools&ProductName=drill-500&ProductCode=D500',
+  );
+  await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
+  await expect(page.getByText('ProductName: drill-500')).toBeVisible();
+  expect((await api.requestsTo(CONFIG)).length).toBe(1);
+  await expect(page).toHaveURL(/\/ProductDetail\?/);
+  // The home screen stands beneath it, to go back to.
+  await page.getByLabel('Back').locator('visible=true').first().click();
+  await expect(page.getByLabel('Open menu').locator('visible=true')).toBeVisible();
+});
