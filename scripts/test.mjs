@@ -41,6 +41,7 @@ function playwrightCounts() {
 const stages = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
+  { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
   {
     name: 'jest',
     command: bin('jest'),

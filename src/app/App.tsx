@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { AlertHost } from '../platform/alert';
+import { loadAppFonts } from '../platform/fonts';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/nav';
 import { RootStack } from './navigation/navigators';
@@ -16,6 +17,7 @@ export default class App extends Component {
   private stopStartSteps: (() => void) | null = null;
 
   componentDidMount() {
+    void loadAppFonts();
     this.stopStartSteps = runRootStartSteps();
   }
 

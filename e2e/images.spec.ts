@@ -1,0 +1,36 @@
+import { expect, openApp, seedStorage, test } from './fixtures';
+
+async function openMenu(page: import('@playwright/test').Page) {
+  await page.getByLabel('Open menu').locator('visible=true').last().click();
+}
+
+test('remote pictures are asked for with the image header', async ({ page, baseURL }) => {
+  const picture = `${baseURL}/images/profile-ravi.png`;
+  await seedStorage(page, {
+    user: { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@example.com', ImageURL: picture },
+  });
+  const request = page.waitForRequest((r) => r.url() === picture);
+  const response = page.waitForResponse((r) => r.url() === picture);
+  await openApp(page);
+  await openMenu(page);
+  await expect(page.getByText('Ravi Menon')).toBeVisible();
+  expect((await request).headers()['authorization']).toBe('plainHdrValue');
+  expect((await response).status()).toBe(200);
+  await expect(page.getByTestId('image-comp-picture').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('image-comp-fallback')).toHaveCount(0);
+});
+
+test('a picture the server refuses shows the faded logo', async ({ page, baseURL }) => {
+  await seedStorage(page, {
+    user: {
+      CustomerID: 42,
+      FullName: 'Ravi Menon',
+      UserID: 'ravi@example.com',
+      ImageURL: `${baseURL}/images/no-such-picture.png`,
+    },
+  });
+  await openApp(page);
+  await openMenu(page);
+  await expect(page.getByText('Ravi Menon')).toBeVisible();
+  await expect(page.getByTestId('image-comp-fallback').locator('visible=true')).toBeVisible();
+});
