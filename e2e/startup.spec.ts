@@ -80,3 +80,15 @@ test('an address that names a screen still starts up first, then opens that scre
   await page.getByLabel('Back').locator('visible=true').first().click();
   await expect(page.getByLabel('Open menu').locator('visible=true')).toBeVisible();
 });
+
+test('the browser history holds no start-up screen to go back to', async ({ page }) => {
+  await openApp(page);
+  await drawerShown(page);
+  await page.getByText('Category', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/ShopByCategory$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Home$/);
+  // Before the app there was only the blank page: the start-up address was replaced, not kept.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
