@@ -26,7 +26,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   // One sample-api instance holds the state every test resets, so tests must not overlap.
   workers: 1,
   fullyParallel: false,

@@ -5,7 +5,8 @@ import { deviceStore, StorageKeys } from '../platform/storage';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
-function parseJson(text: string | null): unknown {
+/** A stored JSON text, or undefined when it is absent or cannot be read. */
+export function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
   try {
     return JSON.parse(text);

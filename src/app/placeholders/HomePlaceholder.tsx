@@ -21,6 +21,7 @@ import { Navbar } from '../../components/Navbar';
 import Toast from '../../components/Toast';
 import { deviceStore, StorageKeys } from '../../platform/storage';
 import { type NavLike, openDrawer, pop } from '../navigation/nav';
+import { parseJson } from '../startup';
 
 interface Props {
   navigation: NavLike;
@@ -37,13 +38,8 @@ interface State {
 }
 
 function parseUser(text: string | null): UserDetail | '' {
-  if (text === null) return '';
-  try {
-    const record = JSON.parse(text) as unknown;
-    return record && typeof record === 'object' ? (record as UserDetail) : '';
-  } catch {
-    return '';
-  }
+  const record = parseJson(text);
+  return record && typeof record === 'object' ? (record as UserDetail) : '';
 }
 
 /**
