@@ -1,4 +1,5 @@
 import { join, resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
@@ -157,9 +158,39 @@ export async function seedStorageRaw(page: Page, entries: Record<string, string>
   );
 }
 
-/** Saves a full-page screenshot under e2e-output/screenshots/<name>.png. */
-export async function snap(page: Page, name: string): Promise<string> {
+// Impacts that fail a test; minor and moderate findings are left to review.
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe-core on the page as it stands and fails the test (softly, so that later screens of
+ * the same test are still checked) on serious or critical violations. The full report is
+ * attached to the test.
+ */
+export async function audit(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+  await test.info().attach(`axe-${name}`, {
+    body: JSON.stringify(results.violations, null, 2),
+    contentType: 'application/json',
+  });
+  const found = blocking.flatMap((v) =>
+    v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${v.help}`),
+  );
+  expect.soft(found, `accessibility of ${name}`).toEqual([]);
+}
+
+/**
+ * Saves a screenshot under e2e-output/screenshots/<name>.png and audits the page shown in it:
+ * every screen a test pictures is also checked for accessibility. `fullPage: false` keeps the
+ * window as the device shows it.
+ */
+export async function snap(
+  page: Page,
+  name: string,
+  { fullPage = true }: { fullPage?: boolean } = {},
+): Promise<string> {
   const path = join(E2E_SCREENSHOT_DIR, `${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path, fullPage });
+  await audit(page, name);
   return path;
 }

@@ -1,11 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { E2E_SCREENSHOT_DIR, expect, openApp, test } from './fixtures';
+import { expect, openApp, snap, test } from './fixtures';
 
 // The window as the device shows it: the drawer slides the screen past the right edge, which a
 // full-page picture would add to the width.
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: join(E2E_SCREENSHOT_DIR, `${name}.png`) });
+const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
 // The title bar of the focused placeholder names its route.

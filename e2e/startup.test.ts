@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, snap, test } from './fixtures';
 
 const CONFIG = 'Home/ConfigKeyValueList';
 
@@ -75,6 +75,7 @@ test('an address that names a screen still starts up first, then opens that scre
   await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
   await expect(page.getByText('ProductName: drill-500')).toBeVisible();
   expect((await api.requestsTo(CONFIG)).length).toBe(1);
+  await snap(page, 'product-detail-from-address');
   await expect(page).toHaveURL(/\/ProductDetail\?/);
   // The home screen stands beneath it, to go back to.
   await page.getByLabel('Back').locator('visible=true').first().click();

@@ -1,4 +1,4 @@
-import { expect, openApp, seedStorage, test } from './fixtures';
+import { expect, openApp, seedStorage, snap, test } from './fixtures';
 
 const icon = (page: import('@playwright/test').Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
@@ -21,6 +21,7 @@ test('a signed-in customer sees the list counts of the sample API on the home ba
   expect(await badgeOf(page, 'Enquiry')).toBe('3');
   const counts = await api.requestsTo('Product/ProductMainCount');
   expect(counts.map((r) => r.fields.CustomerID)).toEqual(['7']);
+  await snap(page, 'home-bar-with-badges');
 });
 
 test('a guest sees no badges, and the cart asks to log in first', async ({ page }) => {
