@@ -1,17 +1,22 @@
-// These two paths answer with success as text ("1"/"0") on the real service, and the app's
-// parsing has to cope with both forms, so the sample mirrors that.
-const TEXT_SUCCESS_PATHS = new Set(['Home/HomePage', 'Home/MenuAllLevel']);
-
 export interface Envelope {
   success: number | string;
   detail: unknown;
   message: string;
 }
 
-export function envelope(path: string, ok: boolean, detail: unknown, message: string): Envelope {
+/**
+ * The reply envelope. A few paths of the real service send `success` as text ("1" / "0") and
+ * the app has to cope with both forms, so their routes say `textSuccess` and the sample mirrors it.
+ */
+export function envelope(
+  ok: boolean,
+  detail: unknown,
+  message: string,
+  textSuccess = false,
+): Envelope {
   const flag = ok ? 1 : 0;
   return {
-    success: TEXT_SUCCESS_PATHS.has(path) ? String(flag) : flag,
+    success: textSuccess ? String(flag) : flag,
     detail: detail === undefined ? null : detail,
     message,
   };

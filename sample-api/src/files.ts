@@ -28,7 +28,7 @@ export function contentTypeFor(file: string): string {
 }
 
 export type FileLookup =
-  | { kind: 'file'; file: string; size: number }
+  | { kind: 'file'; file: string; size: number; mtimeMs: number }
   | { kind: 'bad-request' }
   | { kind: 'outside' }
   | { kind: 'missing' };
@@ -51,7 +51,9 @@ export async function lookupFile(root: string, urlPath: string): Promise<FileLoo
   for (const candidate of [target, resolve(target, 'index.html')]) {
     try {
       const info = await stat(candidate);
-      if (info.isFile()) return { kind: 'file', file: candidate, size: info.size };
+      if (info.isFile()) {
+        return { kind: 'file', file: candidate, size: info.size, mtimeMs: info.mtimeMs };
+      }
     } catch {
       // try the next candidate
     }
@@ -63,4 +65,52 @@ export async function lookupFile(root: string, urlPath: string): Promise<FileLoo
 export function isClientRoute(urlPath: string): boolean {
   const last = urlPath.split('/').pop() ?? '';
   return extname(last) === '';
+}
+
+// Expo names its bundles "index-<md5>.js" and its assets "name.<md5>.ext" (also "@2x" variants):
+// such a name changes whenever the content does, so a browser may keep the file for good.
+const CONTENT_HASH = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
+/** The Cache-Control header of a file of the web build. */
+export function cacheControlFor(urlPath: string): string {
+  return CONTENT_HASH.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// Types that shrink when compressed; pictures and woff fonts are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+const MIN_COMPRESS_BYTES = 1024;
+
+export function isCompressible(file: string, size: number): boolean {
+  return size >= MIN_COMPRESS_BYTES && COMPRESSIBLE.has(extname(file).toLowerCase());
+}
+
+export type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with for an Accept-Encoding header: brotli before gzip, q=0 refuses. */
+export function pickEncoding(header: string | undefined): Encoding | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((e) => weightOf(e) > 0);
+  best.sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0];
 }

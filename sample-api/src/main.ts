@@ -1,10 +1,13 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { AREAS } from './routes';
+import { buildRouteTable, routesMarkdown } from './routes/table';
 import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
 
 const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
                                    [--token TOKEN] [--image-header VALUE]
+       tsx sample-api/src/main.ts --routes    (prints the endpoint table)
 Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
 
 async function main(): Promise<void> {
@@ -15,11 +18,16 @@ async function main(): Promise<void> {
       static: { type: 'string' },
       token: { type: 'string' },
       'image-header': { type: 'string' },
+      routes: { type: 'boolean' },
       help: { type: 'boolean', short: 'h' },
     },
   });
   if (values.help) {
     console.log(USAGE);
+    return;
+  }
+  if (values.routes) {
+    console.log(routesMarkdown(buildRouteTable(AREAS)));
     return;
   }
   const port = Number(values.port);

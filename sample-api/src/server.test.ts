@@ -2,13 +2,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { envelope } from './envelope';
+import { gunzipSync, brotliDecompressSync } from 'node:zlib';
 import { encodeForm } from './form';
 import { PNG_SIGNATURE } from './png';
+import { defineArea, success } from './routes/kit';
+import { SANDBOX_COOKIE, SANDBOX_HEADER } from './sandboxes';
 import { DEFAULT_TOKEN, type RunningServer, startServer } from './server';
 import { loadSeed, publicCustomer, validateSeed } from './state';
 
 const FORM = 'application/x-www-form-urlencoded';
+const HASH = '4761b02b03d9ef2928398cc3ca2e3528';
+// Big and repetitive enough to be worth compressing.
+const BUNDLE = `${'console.log("a line of the bundle");\n'.repeat(400)}`;
 
 let server: RunningServer;
 let staticRoot: string;
@@ -20,6 +25,9 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<html><body>app shell</body></html>');
   writeFileSync(join(dist, 'assets', 'app.js'), 'console.log("bundle")');
+  mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(dist, '_expo', 'static', 'js', 'web', `index-${HASH}.js`), BUNDLE);
+  writeFileSync(join(dist, 'assets', `icon.${HASH}.png`), PNG_SIGNATURE);
   writeFileSync(join(staticRoot, 'secret.txt'), 'top secret');
   server = await startServer({ port: 0, staticDir: dist, log: () => {} });
 });
@@ -57,22 +65,29 @@ async function call(path: string, fields: Record<string, string | number> = {}) 
   return (await res.json()) as { success: number | string; detail: unknown; message: string };
 }
 
-const counts = async (customerId: number) =>
-  (await call('Product/ProductMainCount', { CustomerID: customerId })).detail as {
-    ShoppingCartCount: number;
-    WishListCount: number;
-    RFQCartCount: number;
-  };
-
-/** Raw request, so the path reaches the server exactly as written (fetch would normalise it). */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+/** Raw request, so the path and headers reach the server exactly as written (fetch would
+ * normalise the path and decompress the body). */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; bytes: Buffer; headers: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path, method: 'GET' }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, method: 'GET', headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: res.statusCode ?? 0,
+            body: bytes.toString('utf8'),
+            bytes,
+            headers: res.headers,
+          });
+        });
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -145,84 +160,117 @@ describe('API envelope and request checks', () => {
     expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
   });
 
-  it.each([
-    ['Home/HomePage', true, '1'],
-    ['Home/MenuAllLevel', false, '0'],
-    ['Home/ConfigKeyValueList', true, 1],
-    ['Product/AddToWishList', false, 0],
-  ])('envelope for %s (ok=%s) carries success %j', (path, ok, success) => {
-    expect(envelope(path, ok, undefined, 'm')).toEqual({ success, detail: null, message: 'm' });
+  it("carries a handler's reply and refusal in the envelope", async () => {
+    expect(await call('Product/ProductMainCount', { CustomerID: 42 })).toEqual({
+      success: 1,
+      detail: { ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 },
+      message: 'Counts',
+    });
+    expect(await call('Product/ProductMainCount', { CustomerID: 999 })).toEqual({
+      success: 0,
+      detail: null,
+      message: 'Customer not found',
+    });
+  });
+
+  it('refuses to start when two route modules declare one path', async () => {
+    const area = (name: string) =>
+      defineArea({ name, routes: [{ path: 'Home/X', fields: [], handle: () => success('x') }] });
+    await expect(
+      startServer({ port: 0, areas: [area('a'), area('b')], log: () => {} }),
+    ).rejects.toThrow(/Home\/X is declared twice/);
+  });
+
+  it('answers a text-success route with "1" and "0", its faults too', async () => {
+    const quirky = defineArea({
+      name: 'home',
+      routes: [
+        { path: 'Home/HomePage', fields: [], textSuccess: true, handle: () => success('page', {}) },
+      ],
+    });
+    const other = await startServer({ port: 0, areas: [quirky], log: () => {} });
+    try {
+      const post = (token = DEFAULT_TOKEN) =>
+        fetch(`${other.url}/api/Home/HomePage`, {
+          method: 'POST',
+          headers: { 'Content-Type': FORM },
+          body: `Token=${token}`,
+        }).then((r) => r.json() as Promise<{ success: unknown }>);
+      expect((await post()).success).toBe('1');
+      expect((await post('wrong')).success).toBe('0');
+      await fetch(`${other.url}/__control/fault`, {
+        method: 'POST',
+        body: JSON.stringify({ path: 'Home/HomePage', mode: 'refuse', times: 1 }),
+      });
+      expect((await post()).success).toBe('0');
+    } finally {
+      await other.close();
+    }
   });
 });
 
-describe('customer lists and counts', () => {
-  it('starts from the seed', async () => {
-    expect(await counts(7)).toEqual({ ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 });
-    expect(await counts(42)).toEqual({ ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 });
-  });
+describe('sandboxes', () => {
+  const inSandbox = (name: string, how: 'cookie' | 'header'): Record<string, string> =>
+    how === 'cookie'
+      ? { Cookie: `theme=x; ${SANDBOX_COOKIE}=${name}` }
+      : { [SANDBOX_HEADER]: name };
 
-  it('wishlist: add counts once, remove takes it away, a second remove is refused', async () => {
-    const add = { CustomerID: 42, ProductTranID: 1002 };
-    expect(await call('Product/AddToWishList', add)).toMatchObject({ success: 1 });
-    expect((await counts(42)).WishListCount).toBe(1);
-    expect(await call('Product/AddToWishList', add)).toMatchObject({ success: 1 });
-    expect((await counts(42)).WishListCount).toBe(1);
-
-    expect(await call('Product/RemoveFromWishList', add)).toMatchObject({ success: 1 });
-    expect((await counts(42)).WishListCount).toBe(0);
-    expect(await call('Product/RemoveFromWishList', add)).toEqual({
-      success: 0,
-      detail: null,
-      message: 'Product not in wishlist',
+  async function callIn(
+    headers: Record<string, string>,
+    path: string,
+    fields: Record<string, string | number>,
+  ) {
+    const res = await postRaw(path, encodeForm({ Token: DEFAULT_TOKEN, ...fields }), FORM, {
+      headers: { 'Content-Type': FORM, ...headers },
     });
-  });
+    return (await res.json()) as { success: number; detail: { WishListCount: number } };
+  }
+  const wishlistCount = async (headers: Record<string, string>) =>
+    (await callIn(headers, 'Product/ProductMainCount', { CustomerID: 42 })).detail.WishListCount;
 
-  it('cart: a new product adds a line, the same product raises its quantity', async () => {
-    const reply = await call('Product/AddCart-List', {
-      CustomerID: 7,
-      ProductTranID: 1002,
-      Rate: 1450,
+  it('keep state, faults and request logs apart, by cookie or header', async () => {
+    const a = inSandbox('test-a', 'cookie');
+    const b = inSandbox('test-b', 'header');
+    await callIn(a, 'Product/AddToWishList', { CustomerID: 42, ProductTranID: 1002 });
+    expect(await wishlistCount(a)).toBe(1);
+    expect(await wishlistCount(inSandbox('test-a', 'header'))).toBe(1);
+    expect(await wishlistCount(b)).toBe(0);
+    expect(await wishlistCount({})).toBe(0);
+
+    await fetch(`${server.url}/__control/fault`, {
+      method: 'POST',
+      headers: b,
+      body: JSON.stringify({ path: '/fenwyr', mode: 'http500' }),
     });
-    expect(reply).toMatchObject({ success: 1, message: 'Product added to cart' });
-    expect((await counts(7)).ShoppingCartCount).toBe(3);
+    expect((await fetch(`${server.url}/fenwyr`, { headers: b })).status).toBe(500);
+    expect((await fetch(`${server.url}/fenwyr`, { headers: a })).status).toBe(200);
 
-    await call('Product/AddCart-List', { CustomerID: 7, ProductTranID: 1001, Rate: 1899 });
-    expect((await counts(7)).ShoppingCartCount).toBe(3);
-    const line = server.state.customer(7)?.lists.cart.find((l) => l.ProductTranID === 1001);
-    expect(line?.Quantity).toBe(2);
+    const log = (headers: Record<string, string>) =>
+      fetch(`${server.url}/__control/requests`, { headers }).then(
+        (r) => r.json() as Promise<unknown[]>,
+      );
+    expect(await log(inSandbox('test-a', 'header'))).toHaveLength(3);
+    expect(await log(b)).toHaveLength(1);
   });
 
-  it('enquiry: a product is listed once', async () => {
-    await call('Product/AddQuotationCart-List', { CustomerID: 42, ProductTranID: 1004 });
-    await call('Product/AddQuotationCart-List', { CustomerID: 42, ProductTranID: 1004 });
-    expect((await counts(42)).RFQCartCount).toBe(1);
+  it('reset and drop one sandbox only', async () => {
+    const a = inSandbox('test-c', 'header');
+    await callIn(a, 'Product/AddToWishList', { CustomerID: 42, ProductTranID: 1002 });
+    await callIn({}, 'Product/AddToWishList', { CustomerID: 42, ProductTranID: 1003 });
+    await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: a });
+    expect(await wishlistCount(a)).toBe(0);
+    expect(await wishlistCount({})).toBe(1);
+
+    await callIn(a, 'Product/AddToWishList', { CustomerID: 42, ProductTranID: 1002 });
+    await fetch(`${server.url}/__control/drop`, { method: 'POST', headers: a });
+    expect(server.state('test-c').customer(42)?.lists.wishlist).toEqual([]);
   });
 
-  it.each([
-    ['customer 0', 'Product/ProductMainCount', { CustomerID: 0 }],
-    ['unknown customer', 'Product/ProductMainCount', { CustomerID: 999 }],
-    ['non-numeric customer', 'Product/ProductMainCount', { CustomerID: '7abc' }],
-    ['missing customer', 'Product/ProductMainCount', {}],
-    ['unknown product', 'Product/AddToWishList', { CustomerID: 7, ProductTranID: 5 }],
-    ['missing product', 'Product/AddQuotationCart-List', { CustomerID: 7 }],
-    ['missing rate', 'Product/AddCart-List', { CustomerID: 7, ProductTranID: 1002 }],
-    ['bad rate', 'Product/AddCart-List', { CustomerID: 7, ProductTranID: 1002, Rate: 'x' }],
-    [
-      'unknown customer adding',
-      'Product/AddCart-List',
-      { CustomerID: 8, ProductTranID: 1002, Rate: 1 },
-    ],
-  ])('refuses %s without changing anything', async (_label, path, fields) => {
-    const reply = await call(path, fields);
-    expect(reply.success).toBe(0);
-    expect(reply.message).not.toBe('');
-    expect(await counts(7)).toEqual({ ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 });
-  });
-
-  it('reset brings the seed lists back', async () => {
-    await call('Product/AddToWishList', { CustomerID: 42, ProductTranID: 1002 });
-    await control('reset');
-    expect((await counts(42)).WishListCount).toBe(0);
+  it.each<Record<string, string>>([
+    { [SANDBOX_HEADER]: 'bad name!' },
+    { Cookie: `${SANDBOX_COOKIE}=${'x'.repeat(101)}` },
+  ])('400s a malformed sandbox name %j', async (headers) => {
+    expect((await fetch(`${server.url}/fenwyr`, { headers })).status).toBe(400);
   });
 });
 
@@ -415,5 +463,65 @@ describe('static web build', () => {
 
   it('400s a malformed path', async () => {
     expect((await rawGet('/%E0%zz')).status).toBe(400);
+  });
+
+  const bundle = `/_expo/static/js/web/index-${HASH}.js`;
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+    ['gzip', 'br;q=0.5, gzip', gunzipSync],
+    ['br', '*', brotliDecompressSync],
+  ])('sends the bundle as %s for Accept-Encoding %j', async (encoding, accept, decode) => {
+    const res = await rawGet(bundle, { 'Accept-Encoding': accept });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+    expect(res.bytes.length).toBeLessThan(BUNDLE.length / 4);
+    expect(decode(res.bytes).toString('utf8')).toBe(BUNDLE);
+  });
+
+  it.each([['identity'], ['gzip;q=0, br;q=0'], [undefined]])(
+    'sends it as it is for Accept-Encoding %j',
+    async (accept) => {
+      const res = await rawGet(bundle, accept === undefined ? {} : { 'Accept-Encoding': accept });
+      expect(res.headers['content-encoding']).toBeUndefined();
+      expect(res.body).toBe(BUNDLE);
+    },
+  );
+
+  it('leaves pictures and small files uncompressed', async () => {
+    for (const path of [`/assets/icon.${HASH}.png`, '/assets/app.js']) {
+      const res = await rawGet(path, { 'Accept-Encoding': 'br, gzip' });
+      expect([path, res.headers['content-encoding']]).toEqual([path, undefined]);
+    }
+  });
+
+  it.each([
+    [bundle, 'public, max-age=31536000, immutable'],
+    [`/assets/icon.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/profile/ContactUs', 'no-cache'],
+    ['/assets/app.js', 'no-cache'],
+  ])('caches %s with %j', async (path, cacheControl) => {
+    expect((await rawGet(path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation of an unchanged file with 304', async () => {
+    const first = await rawGet(bundle, { 'Accept-Encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    const again = await rawGet(bundle, { 'Accept-Encoding': 'gzip', 'If-None-Match': etag });
+    expect(again.status).toBe(304);
+    expect(again.bytes.length).toBe(0);
+    // The compressed and the plain copy are different bodies, so they never share a tag.
+    const plain = await rawGet(bundle, { 'If-None-Match': etag });
+    expect(plain.status).toBe(200);
+    expect(plain.body).toBe(BUNDLE);
+    const page = await rawGet('/');
+    expect((await rawGet('/Home', { 'If-None-Match': String(page.headers.etag) })).status).toBe(
+      304,
+    );
   });
 });

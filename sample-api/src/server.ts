@@ -2,12 +2,25 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
+import { CompressedFiles } from './compressed';
 import { envelope } from './envelope';
-import { contentTypeFor, isClientRoute, lookupFile } from './files';
+import {
+  cacheControlFor,
+  contentTypeFor,
+  isClientRoute,
+  isCompressible,
+  lookupFile,
+  pickEncoding,
+} from './files';
 import { FormError, parseForm, type Form } from './form';
-import { type Fault, Faults } from './faults';
-import { apiRoutes } from './routes';
-import { DEFAULT_DATA_DIR, loadSeed, State } from './state';
+import type { Fault } from './faults';
+import { AREAS } from './routes';
+import type { Area } from './routes/kit';
+import { buildRouteTable, dispatch, type RouteTable } from './routes/table';
+import { DEFAULT_SANDBOX, type Sandbox, sandboxNameOf, Sandboxes } from './sandboxes';
+import { DEFAULT_DATA_DIR, loadSeed, type State } from './state';
+
+export type { LoggedRequest } from './sandboxes';
 
 export const DEFAULT_TOKEN = '1111DEV222222SA';
 export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
@@ -27,21 +40,19 @@ export interface ServerOptions {
   staticDir?: string;
   dataDir?: string;
   imagesDir?: string;
+  /** The route modules; all of them unless a test passes its own. */
+  areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
   log?: (line: string) => void;
-}
-
-export interface LoggedRequest {
-  path: string;
-  fields: Record<string, string>;
-  at: string;
 }
 
 export interface RunningServer {
   port: number;
   /** e.g. http://127.0.0.1:8642 */
   url: string;
-  state: State;
+  routes: RouteTable;
+  /** The state of a sandbox (the default one unless named). */
+  state(sandbox?: string): State;
   close(): Promise<void>;
 }
 
@@ -109,15 +120,21 @@ function maskedFields(form: Form): Record<string, string> {
   return fields;
 }
 
+/** Adds a name to the response's Vary header (CORS may have set one already). */
+function varyWith(res: ServerResponse, name: string): string {
+  const current = res.getHeader('Vary');
+  return current ? `${String(current)}, ${name}` : name;
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const token = options.token ?? DEFAULT_TOKEN;
   const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
-  const state = new State(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR));
-  const faults = new Faults();
-  let requests: LoggedRequest[] = [];
+  const routes = buildRouteTable(options.areas ?? AREAS);
+  const sandboxes = new Sandboxes(loadSeed(options.dataDir ?? DEFAULT_DATA_DIR, routes.data));
+  const compressed = new CompressedFiles();
   const heldReplies = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let port = 0;
@@ -125,19 +142,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   /** Applies a fault; returns true when the request has been dealt with by it. */
   function applyFault(
     fault: Fault,
-    path: string,
     res: ServerResponse,
     answer: () => void | Promise<void>,
+    textSuccess: boolean,
   ): boolean {
     switch (fault.mode) {
       case 'http500':
-        sendJson(res, 500, envelope(path, false, null, 'Internal Server Error'));
+        sendJson(res, 500, envelope(false, null, 'Internal Server Error', textSuccess));
         return true;
       case 'nonjson':
         sendText(res, 200, 'text/html; charset=utf-8', '<html>oops</html>');
         return true;
       case 'refuse':
-        sendJson(res, 200, envelope(path, false, null, 'Service temporarily unavailable'));
+        sendJson(res, 200, envelope(false, null, 'Service temporarily unavailable', textSuccess));
         return true;
       case 'drop':
         res.socket?.destroy();
@@ -158,19 +175,25 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   function withFault(
+    sandbox: Sandbox,
     key: string,
-    envelopePath: string,
     res: ServerResponse,
     answer: () => void | Promise<void>,
+    textSuccess = false,
   ): void | Promise<void> {
-    const fault = faults.take(key);
-    if (fault && applyFault(fault, envelopePath, res, answer)) return;
+    const fault = sandbox.faults.take(key);
+    if (fault && applyFault(fault, res, answer, textSuccess)) return;
     return answer();
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const handler = apiRoutes.get(path);
-    if (!handler) {
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    sandbox: Sandbox,
+    path: string,
+  ): Promise<void> {
+    const route = routes.get(path);
+    if (!route) {
       sendJson(res, 404, { success: 0, detail: null, message: `Unknown API path: ${path}` });
       return;
     }
@@ -190,30 +213,39 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       throw err;
     }
-    requests.push({ path, fields: maskedFields(form), at: new Date().toISOString() });
+    sandbox.requests.push({ path, fields: maskedFields(form), at: new Date().toISOString() });
+    const textSuccess = route.textSuccess ?? false;
 
-    await withFault(path, path, res, () => {
-      const first = form.pairs[0];
-      if (!first || first.name !== 'Token' || first.value !== token) {
-        sendJson(res, 200, envelope(path, false, null, 'Invalid Token'));
-        return;
-      }
-      const result = handler({ state, form, origin: originOf(req, port) });
-      sendJson(res, 200, envelope(path, result.ok, result.detail, result.message));
-    });
+    await withFault(
+      sandbox,
+      path,
+      res,
+      () => {
+        const first = form.pairs[0];
+        if (!first || first.name !== 'Token' || first.value !== token) {
+          sendJson(res, 200, envelope(false, null, 'Invalid Token', textSuccess));
+          return;
+        }
+        const result = dispatch(route, { state: sandbox.state, form, origin: originOf(req, port) });
+        sendJson(res, 200, envelope(result.ok, result.detail, result.message, textSuccess));
+      },
+      textSuccess,
+    );
   }
 
   async function handleControl(
     req: IncomingMessage,
     res: ServerResponse,
+    name: string,
     action: string,
   ): Promise<void> {
     if (!isLoopbackAddress(req.socket.remoteAddress)) {
       sendJson(res, 403, { error: 'loopback only' });
       return;
     }
+    const sandbox = sandboxes.get(name);
     if (action === 'requests' && req.method === 'GET') {
-      sendJson(res, 200, requests);
+      sendJson(res, 200, sandbox.requests);
       return;
     }
     if (req.method !== 'POST') {
@@ -235,19 +267,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     switch (action) {
       case 'fault': {
-        const error = faults.set(body);
+        const error = sandbox.faults.set(body);
         if (error) sendJson(res, 400, { error });
         else sendJson(res, 200, { ok: true });
         return;
       }
       case 'clear':
-        faults.clear();
+        sandbox.faults.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'reset':
-        faults.clear();
-        requests = [];
-        state.reset();
+        sandboxes.reset(name);
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'drop':
+        sandboxes.drop(name);
         sendJson(res, 200, { ok: true });
         return;
       case 'flag':
@@ -255,7 +289,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           sendJson(res, 400, { error: 'changeUrl must be true or false' });
           return;
         }
-        state.changeUrl = body.changeUrl;
+        sandbox.state.changeUrl = body.changeUrl;
         sendJson(res, 200, { ok: true });
         return;
       default:
@@ -263,24 +297,44 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
   }
 
+  /** Streams a file, or a compressed copy of it when the client takes one. */
   async function sendFile(
     req: IncomingMessage,
     res: ServerResponse,
-    file: string,
-    size: number,
-    headers: Record<string, string> = {},
+    found: { file: string; size: number; mtimeMs: number },
+    headers: Record<string, string>,
   ): Promise<void> {
-    res.writeHead(200, {
-      'Content-Type': contentTypeFor(file),
-      'Content-Length': size,
+    const compressible = isCompressible(found.file, found.size);
+    const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+    const etag = `"${found.size.toString(16)}-${Math.floor(found.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const common: Record<string, string> = {
+      'Content-Type': contentTypeFor(found.file),
+      ETag: etag,
+      ...(compressible ? { Vary: varyWith(res, 'Accept-Encoding') } : {}),
       ...headers,
-    });
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, common);
+      res.end();
+      return;
+    }
+    if (encoding) {
+      const body = await compressed.get(found.file, found.mtimeMs, encoding);
+      res.writeHead(200, {
+        ...common,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...common, 'Content-Length': found.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
     await new Promise<void>((done, fail) => {
-      const stream = createReadStream(file);
+      const stream = createReadStream(found.file);
       stream.on('error', fail);
       stream.on('end', done);
       stream.pipe(res);
@@ -301,7 +355,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such image' });
       return;
     }
-    await sendFile(req, res, found.file, found.size, { 'Cache-Control': 'max-age=3600' });
+    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
   async function handleStatic(
@@ -314,12 +368,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     let found = await lookupFile(staticDir, pathname);
+    let served = pathname;
     if (found.kind === 'missing' && isClientRoute(pathname)) {
-      found = await lookupFile(staticDir, '/index.html');
+      served = '/index.html';
+      found = await lookupFile(staticDir, served);
     }
     if (found.kind === 'file') {
-      const html = found.file.endsWith('.html');
-      await sendFile(req, res, found.file, found.size, html ? { 'Cache-Control': 'no-cache' } : {});
+      await sendFile(req, res, found, { 'Cache-Control': cacheControlFor(served) });
       return;
     }
     sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'Not found' });
@@ -340,12 +395,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.end();
       return;
     }
-    if (pathname.startsWith(API_PREFIX)) {
-      await handleApi(req, res, pathname.slice(API_PREFIX.length));
+    const name = sandboxNameOf(req);
+    if (name === undefined) {
+      sendJson(res, 400, { error: 'Malformed sandbox name' });
       return;
     }
     if (pathname.startsWith(CONTROL_PREFIX)) {
-      await handleControl(req, res, pathname.slice(CONTROL_PREFIX.length));
+      await handleControl(req, res, name, pathname.slice(CONTROL_PREFIX.length));
+      return;
+    }
+    const sandbox = sandboxes.get(name);
+    if (pathname.startsWith(API_PREFIX)) {
+      await handleApi(req, res, sandbox, pathname.slice(API_PREFIX.length));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -354,13 +415,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (pathname === '/fenwyr') {
-      await withFault(pathname, pathname, res, () =>
-        sendJson(res, 200, { changeUrl: state.changeUrl }),
+      await withFault(sandbox, pathname, res, () =>
+        sendJson(res, 200, { changeUrl: sandbox.state.changeUrl }),
       );
       return;
     }
     if (pathname.startsWith('/images/')) {
-      await withFault(pathname, pathname, res, () => handleImage(req, res, pathname));
+      await withFault(sandbox, pathname, res, () => handleImage(req, res, pathname));
       return;
     }
     await handleStatic(req, res, pathname);
@@ -404,7 +465,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     port,
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
-    state,
+    routes,
+    state: (name = DEFAULT_SANDBOX) => sandboxes.get(name).state,
     close: () =>
       new Promise<void>((done, fail) => {
         // Held replies would otherwise keep the process (and a test run) alive for their full delay.

@@ -46,10 +46,30 @@ export interface Customer {
   lists: CustomerLists;
 }
 
-export interface Seed {
+/** The records every area relies on: the shop's switches, products and customers. */
+export interface CoreSeed {
   config: ConfigEntry[];
   products: Product[];
   customers: Customer[];
+}
+
+/**
+ * Seed data that one area keeps to itself (its own files under data/<area>/). The area's route
+ * module lists it; each state then holds its own working copy, reached by `state.data(def)`.
+ */
+export interface AreaData<T> {
+  /** Names the data in errors. */
+  name: string;
+  /** Reads the area's files; `read` takes a path relative to the data folder. */
+  load(read: <F>(file: string) => F): T;
+  /** Throws when the data disagrees with the core records (e.g. names unknown products). */
+  check?(data: T, core: CoreSeed): void;
+}
+
+export const defineData = <T>(def: AreaData<T>): AreaData<T> => def;
+
+export interface Seed extends CoreSeed {
+  areas: ReadonlyMap<AreaData<unknown>, unknown>;
 }
 
 export const DEFAULT_DATA_DIR = join(__dirname, '..', 'data');
@@ -58,19 +78,28 @@ function readJson<T>(dir: string, file: string): T {
   return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
 }
 
-export function loadSeed(dataDir: string = DEFAULT_DATA_DIR): Seed {
-  const seed: Seed = {
+export function loadSeed(
+  dataDir: string = DEFAULT_DATA_DIR,
+  areaData: readonly AreaData<unknown>[] = [],
+): Seed {
+  const core: CoreSeed = {
     config: readJson(dataDir, 'config.json'),
     products: readJson(dataDir, 'products.json'),
     customers: readJson(dataDir, 'customers.json'),
   };
-  validateSeed(seed);
-  return seed;
+  validateSeed(core);
+  const areas = new Map<AreaData<unknown>, unknown>();
+  for (const def of areaData) {
+    const data = def.load((file) => readJson(dataDir, file));
+    def.check?.(data, core);
+    areas.set(def, data);
+  }
+  return { ...core, areas };
 }
 
 // A seed that points at missing products would make counts disagree with what the catalogue
 // can show, so refuse to start with one.
-export function validateSeed(seed: Seed): void {
+export function validateSeed(seed: CoreSeed): void {
   const ids = new Set(seed.products.map((p) => p.ProductTranID));
   for (const c of seed.customers) {
     const referenced = [
@@ -91,6 +120,7 @@ export class State {
   config: ConfigEntry[] = [];
   private products = new Map<number, Product>();
   private customers = new Map<number, Customer>();
+  private areaCopies = new Map<AreaData<unknown>, unknown>();
   /** Set by the control API; served to the app at start-up. */
   changeUrl = false;
 
@@ -99,11 +129,22 @@ export class State {
   }
 
   reset(): void {
-    const copy = structuredClone(this.seed);
+    const { areas, ...core } = this.seed;
+    const copy = structuredClone(core);
     this.config = copy.config;
     this.products = new Map(copy.products.map((p) => [p.ProductTranID, p]));
     this.customers = new Map(copy.customers.map((c) => [c.CustomerID, c]));
+    // The keys are the definitions themselves (they hold functions), so only the values are copied.
+    this.areaCopies = new Map([...areas].map(([def, data]) => [def, structuredClone(data)]));
     this.changeUrl = false;
+  }
+
+  /** This state's copy of an area's seed data. */
+  data<T>(def: AreaData<T>): T {
+    if (!this.areaCopies.has(def)) {
+      throw new Error(`Seed data "${def.name}" is not listed by any route module`);
+    }
+    return this.areaCopies.get(def) as T;
   }
 
   product(id: number): Product | undefined {

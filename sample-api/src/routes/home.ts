@@ -1,9 +1,16 @@
-import type { ApiHandler } from './types';
+import { defineArea, success } from './kit';
 
-export const homeRoutes: Record<string, ApiHandler> = {
-  'Home/ConfigKeyValueList': ({ state }) => ({
-    ok: true,
-    detail: state.config.map(({ ConfigKey, KeyValue }) => ({ ConfigKey, KeyValue })),
-    message: 'Config list',
-  }),
-};
+export const homeArea = defineArea({
+  name: 'home',
+  routes: [
+    {
+      path: 'Home/ConfigKeyValueList',
+      fields: [],
+      handle: ({ state }) =>
+        success(
+          'Config list',
+          state.config.map(({ ConfigKey, KeyValue }) => ({ ConfigKey, KeyValue })),
+        ),
+    },
+  ],
+});

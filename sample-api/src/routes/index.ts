@@ -1,7 +1,7 @@
-import { homeRoutes } from './home';
-import { productRoutes } from './product';
-import type { ApiHandler } from './types';
+// Every route module, one per area. A new area's file is added here; the check at start refuses
+// a path that two modules declare, and routes.test.ts fails when a module file is not listed.
+import { homeArea } from './home';
+import type { Area } from './kit';
+import { productArea } from './product';
 
-export const apiRoutes: ReadonlyMap<string, ApiHandler> = new Map(
-  Object.entries({ ...homeRoutes, ...productRoutes }),
-);
+export const AREAS: readonly Area[] = [homeArea, productArea];
