@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import { SANDBOX_COOKIE, SANDBOX_HEADER } from '../sample-api/src/sandboxes';
 
 export { expect };
 
@@ -24,6 +26,8 @@ export interface ControlApi {
   /** Requests so far to one API path. */
   requestsTo(path: string): Promise<LoggedRequest[]>;
   flag(changeUrl: boolean): Promise<void>;
+  /** Forgets this test's sandbox on the server. */
+  drop(): Promise<void>;
 }
 
 function controlApi(request: APIRequestContext): ControlApi {
@@ -43,6 +47,7 @@ function controlApi(request: APIRequestContext): ControlApi {
     requests,
     requestsTo: async (path) => (await requests()).filter((r) => r.path === path),
     flag: (changeUrl) => post('flag', { changeUrl }),
+    drop: () => post('drop'),
   };
 }
 
@@ -68,6 +73,8 @@ const isLoopback = (url: string) => {
 };
 
 interface Fixtures {
+  /** The name of this test's sandbox on sample-api: its own state, faults and request log. */
+  sandbox: string;
   api: ControlApi;
   /** Extra console-error patterns a test expects and accepts. */
   allowConsoleErrors: RegExp[];
@@ -77,22 +84,35 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
 
-  api: async ({ playwright, baseURL }, provide) => {
-    const request = await playwright.request.newContext({ baseURL });
+  // Tests run side by side against one server; each works in a sandbox of its own, which its
+  // browser names with a cookie and its control calls with a header.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+  sandbox: async ({}, provide) => {
+    await provide(`e2e-${randomUUID()}`);
+  },
+
+  api: async ({ playwright, baseURL, sandbox }, provide) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [SANDBOX_HEADER]: sandbox },
+    });
     await provide(controlApi(request));
     await request.dispose();
   },
 
-  // Each test starts from the seed, with no faults and an empty request log.
+  // Each test starts from the seed, with no faults and an empty request log, and its sandbox is
+  // dropped once it is done.
   resetServer: [
     async ({ api }, provide) => {
       await api.reset();
       await provide();
+      await api.drop();
     },
     { auto: true },
   ],
 
-  context: async ({ context }, provide, testInfo) => {
+  context: async ({ context, baseURL, sandbox }, provide, testInfo) => {
+    await context.addCookies([{ name: SANDBOX_COOKIE, value: sandbox, url: baseURL }]);
     const blocked: string[] = [];
     await context.route(
       (url) => !isLoopback(url.href),

@@ -27,9 +27,9 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
-  // One sample-api instance holds the state every test resets, so tests must not overlap.
-  workers: 1,
-  fullyParallel: false,
+  // Tests share one sample-api but each has a sandbox of its own there (see fixtures.ts).
+  workers: Number(process.env.E2E_WORKERS) || 4,
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: 0,
