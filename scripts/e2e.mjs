@@ -6,11 +6,14 @@ import { join } from 'node:path';
 import {
   bin,
   bundleContains,
+  ensureInstalled,
+  exitIfPortTaken,
   exportWeb,
   findChromium,
   parsePort,
   ROOT,
   run,
+  stopWithParent,
   webBuildEnv,
 } from './lib.mjs';
 
@@ -22,6 +25,9 @@ try {
   console.error(err.message);
   process.exit(1);
 }
+stopWithParent();
+await exitIfPortTaken(port, 'stop it, or pick another: E2E_PORT=N npm run e2e');
+await ensureInstalled();
 
 // E2E_DIST_DIR keeps a second run in this checkout (on another E2E_PORT) from overwriting the
 // default build; put it under e2e-output/, which git, eslint and tsc already leave alone.

@@ -1,44 +1,15 @@
 // Helpers shared by the start, e2e and test scripts. Binaries always come from
 // node_modules/.bin (never npx) so that the child we signal is the real process.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, readdirSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+export { CHROMIUM_ARGS, findChromium, findOnPath } from './chromium.cjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
-
-export function findOnPath(names) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  return undefined;
-}
-
-/** CHROMIUM_PATH wins; otherwise the first chromium found on PATH. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  const found = findOnPath(['chromium', 'chromium-browser']);
-  if (!found) {
-    throw new Error(
-      'No chromium on PATH. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-    );
-  }
-  return found;
-}
 
 /** The EXPO_PUBLIC_ settings that point a web build at a sample-api on this port. */
 export function webBuildEnv(port) {
@@ -64,19 +35,68 @@ export function parsePort(raw, fallback) {
  * Runs a command to completion with inherited output; resolves to its exit code.
  * While it runs, SIGINT/SIGTERM sent to us are passed on to it.
  */
+const running = new Set();
+
 export function run(command, args, { env, cwd = ROOT, stdio = 'inherit' } = {}) {
   return new Promise((resolvePromise, reject) => {
     const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio });
+    running.add(child);
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
-    child.on('error', reject);
+    child.on('error', (err) => {
+      running.delete(child);
+      reject(err);
+    });
     child.on('exit', (code, signal) => {
+      running.delete(child);
       process.off('SIGINT', forward);
       process.off('SIGTERM', forward);
       resolvePromise(code ?? (signal ? 128 + (signal === 'SIGINT' ? 2 : 15) : 1));
     });
   });
+}
+
+/**
+ * Ends this script, and what it runs, once the process that started it (npm) is gone: a
+ * stopped or killed npm does not pass its end on, and would leave the server listening.
+ */
+export function stopWithParent() {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid === parent) return;
+    for (const child of running) child.kill('SIGTERM');
+    process.exit(1);
+  }, 500).unref();
+}
+
+/**
+ * Runs `npm ci` when node_modules is missing or older than package-lock.json, so that every
+ * command works as the first one on a fresh clone.
+ */
+export async function ensureInstalled() {
+  const installed = join(ROOT, 'node_modules', '.package-lock.json');
+  let reason;
+  if (!existsSync(installed) || !existsSync(bin('tsc'))) reason = 'node_modules is missing';
+  else if (statSync(join(ROOT, 'package-lock.json')).mtimeMs > statSync(installed).mtimeMs) {
+    reason = 'package-lock.json changed since the last install';
+  }
+  if (!reason) return;
+  console.log(`${reason}: running npm ci`);
+  await runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+/** Exits with one line when something already listens on the port (before any build). */
+export async function exitIfPortTaken(port, hint) {
+  const taken = await new Promise((resolvePromise) => {
+    const probe = createServer();
+    probe.once('error', (err) => resolvePromise(err.code === 'EADDRINUSE'));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolvePromise(false)));
+  });
+  if (taken) {
+    console.error(`Port ${port} is already in use (another copy still running?); ${hint}`);
+    process.exit(1);
+  }
 }
 
 export async function runOrExit(command, args, options) {

@@ -1,19 +1,26 @@
 // npm start: install if needed, export the web build, serve it with the sample API.
 //   node scripts/start.mjs [--port N]
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { bin, exportWeb, parsePort, ROOT, run, runOrExit, webBuildEnv } from './lib.mjs';
+import {
+  bin,
+  ensureInstalled,
+  exitIfPortTaken,
+  exportWeb,
+  parsePort,
+  run,
+  stopWithParent,
+  webBuildEnv,
+} from './lib.mjs';
 
 const DEFAULT_PORT = 8642;
 
 const { values } = parseArgs({ options: { port: { type: 'string' } } });
 const port = parsePort(values.port, DEFAULT_PORT);
 
-if (!existsSync(join(ROOT, 'node_modules', '.bin', 'expo'))) {
-  console.log('node_modules missing: running npm ci');
-  await runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
-}
+stopWithParent();
+await exitIfPortTaken(port, 'stop it, or pick another port: npm start -- --port N');
+await ensureInstalled();
 
 // app.json already points at the default port, so only another port needs overriding.
 const env = port === DEFAULT_PORT ? {} : webBuildEnv(port);
@@ -33,5 +40,8 @@ const code = await run(bin('tsx'), [
   String(port),
   '--static',
   'dist',
+  // The server ends with this script, however it is stopped.
+  '--parent-pid',
+  String(process.pid),
 ]);
 process.exit(code);

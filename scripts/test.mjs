@@ -1,8 +1,18 @@
-// npm test: typecheck, lint, Jest, then the browser tests; stops at the first failing stage.
-// Ends with "tests: N passed, M failed" summed over Jest and Playwright.
+// npm test: installs when needed, then typecheck, lint, Jest and the browser tests; stops at the
+// first failing stage. Ends with "tests: N passed, M failed" summed over Jest and Playwright.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, ROOT, run } from './lib.mjs';
+import { bin, ensureInstalled, findChromium, ROOT, run, stopWithParent } from './lib.mjs';
+
+stopWithParent();
+// Said now rather than after the minutes the other stages take.
+try {
+  findChromium();
+} catch (err) {
+  console.error(`The browser tests need Chromium. ${err.message}`);
+  process.exit(1);
+}
+await ensureInstalled();
 
 const OUT = join(ROOT, 'e2e-output');
 const JEST_JSON = join(OUT, 'jest.json');

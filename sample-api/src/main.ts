@@ -6,7 +6,7 @@ import { buildRouteTable, routesMarkdown } from './routes/table';
 import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
 
 const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
-                                   [--token TOKEN] [--image-header VALUE]
+                                   [--token TOKEN] [--image-header VALUE] [--parent-pid PID]
        tsx sample-api/src/main.ts --routes    (prints the endpoint table)
 Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
 
@@ -19,6 +19,7 @@ async function main(): Promise<void> {
       token: { type: 'string' },
       'image-header': { type: 'string' },
       routes: { type: 'boolean' },
+      'parent-pid': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -65,6 +66,18 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));
+
+  // Started by a script (npm start): go when it goes, however it was ended.
+  const parent = Number(values['parent-pid']);
+  if (Number.isInteger(parent) && parent > 0) {
+    setInterval(() => {
+      try {
+        process.kill(parent, 0);
+      } catch (err) {
+        if ((err as NodeJS.ErrnoException).code === 'ESRCH') stop(`process ${parent} ended`);
+      }
+    }, 500).unref();
+  }
 }
 
 main().catch((err: unknown) => {
