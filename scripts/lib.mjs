@@ -57,14 +57,28 @@ export function run(command, args, { env, cwd = ROOT, stdio = 'inherit' } = {}) 
   });
 }
 
+/** The parent of a process, read from /proc; undefined where there is none (not Linux). */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Ends this script, and what it runs, once the process that started it (npm) is gone: a
- * stopped or killed npm does not pass its end on, and would leave the server listening.
+ * Ends this script, and what it runs, once npm is gone. npm runs a script through `sh -c`, and a
+ * killed npm leaves that shell (and the server under it) behind, so both our parent and its
+ * parent are watched.
  */
 export function stopWithParent() {
   const parent = process.ppid;
+  const grandparent = parentOf(parent);
   setInterval(() => {
-    if (process.ppid === parent) return;
+    const orphaned =
+      process.ppid !== parent || (grandparent !== undefined && parentOf(parent) !== grandparent);
+    if (!orphaned) return;
     for (const child of running) child.kill('SIGTERM');
     process.exit(1);
   }, 500).unref();
