@@ -126,11 +126,11 @@ export async function runOrExit(command, args, options) {
  * --clear is needed because Metro's transform cache is not keyed on EXPO_PUBLIC_ values:
  * without it a build made for one port keeps pointing at the previous one.
  */
-export async function exportWeb(outDir, env, { expectText } = {}) {
+export async function exportWeb(outDir, env, { expectText, stdio } = {}) {
   const code = await run(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { CI: process.env.CI ?? '1', ...env } },
+    { env: { CI: process.env.CI ?? '1', ...env }, stdio },
   );
   if (code !== 0 || expectText === undefined) return code;
   if (!bundleContains(join(ROOT, outDir), expectText)) {

@@ -1,0 +1,207 @@
+// npm run bench (npm run --silent bench for the JSON alone): how fast the web build starts,
+// measured in Chromium against sample-api.
+// Not a test: it prints one JSON record (min / median / max over the runs) on stdout and its
+// progress on stderr.
+//   node scripts/bench.mjs [--runs 5] [--port 8790] [--reuse]
+// --reuse (or BENCH_SKIP_EXPORT=1) keeps the last build when it was made for the same port.
+//
+// To add a figure, add an entry to MARKS (a moment the page reaches), PER_RUN (a figure each run
+// gives) or PER_BUILD (a figure of the exported files).
+/* global document, window -- the marks and collectors below run in the page */
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import {
+  bin,
+  bundleContains,
+  CHROMIUM_ARGS,
+  ensureInstalled,
+  exitIfPortTaken,
+  exportWeb,
+  findChromium,
+  parsePort,
+  ROOT,
+  stopWithParent,
+  webBuildEnv,
+} from './lib.mjs';
+
+/**
+ * Moments of a start, each a test run in the page on every animation frame until it first holds;
+ * the figure is milliseconds since the page was opened (the navigation's start).
+ */
+const MARKS = {
+  // The start-up screen shows the version line.
+  splash: () => document.body?.textContent?.includes('Ver. ') ?? false,
+  // The drawer's tab bar is up and the splash is gone.
+  home: () =>
+    document.querySelector('[data-testid="tab-HomeScreen"]') !== null &&
+    !(document.body?.textContent?.includes('Ver. ') ?? false),
+};
+
+const sum = (values) => values.reduce((a, b) => a + b, 0);
+
+/** Figures of one run: `take` gets { marks, loaded (resource entries until home), heap }. */
+const PER_RUN = [
+  { name: 'splashShownMs', take: (run) => run.marks.splash },
+  { name: 'homeShownMs', take: (run) => run.marks.home },
+  { name: 'splashHeldMs', take: (run) => run.marks.home - run.marks.splash },
+  { name: 'requestsToHome', take: (run) => run.loaded.length },
+  // Bytes on the wire: compressed bodies plus headers.
+  { name: 'bytesToHome', take: (run) => sum(run.loaded.map((e) => e.transferSize)) },
+  { name: 'jsHeapAtHomeBytes', take: (run) => run.heap },
+];
+
+function scriptFiles(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(jsDir, name)));
+}
+
+/** Figures of the exported build; `take` gets the build's folder. */
+const PER_BUILD = [
+  { name: 'scriptBytes', take: (dir) => sum(scriptFiles(dir).map((b) => b.length)) },
+  {
+    name: 'scriptGzipBytes',
+    take: (dir) => sum(scriptFiles(dir).map((b) => gzipSync(b, { level: 9 }).length)),
+  },
+];
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    port: { type: 'string' },
+    reuse: { type: 'boolean', default: process.env.BENCH_SKIP_EXPORT === '1' },
+  },
+});
+const runs = Number(values.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number`);
+const port = parsePort(values.port ?? process.env.BENCH_PORT, 8790);
+const origin = `http://127.0.0.1:${port}`;
+// Under e2e-output/, which git, lint and the type check leave alone.
+const outDir = join('e2e-output', 'dist-bench');
+const log = (line) => console.error(line);
+
+stopWithParent();
+await exitIfPortTaken(port, 'pick another: npm run bench -- --port N');
+await ensureInstalled();
+const chromiumPath = findChromium();
+
+const env = webBuildEnv(port);
+if (values.reuse && bundleContains(join(ROOT, outDir), env.EXPO_PUBLIC_API_URL)) {
+  log(`reusing ${outDir}/`);
+} else {
+  log(`Exporting the web build for port ${port} into ${outDir}/ ...`);
+  // The export's own output goes to stderr too, so that stdout holds the record alone.
+  const code = await exportWeb(outDir, env, {
+    expectText: env.EXPO_PUBLIC_API_URL,
+    stdio: ['ignore', 2, 2],
+  });
+  if (code !== 0) process.exit(code);
+}
+
+const server = spawn(
+  bin('tsx'),
+  [join('sample-api', 'src', 'main.ts'), '--port', String(port), '--static', outDir],
+  { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+const stopServer = () => server.kill('SIGTERM');
+process.on('exit', stopServer);
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${origin}/fenwyr`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`sample-api did not answer on ${origin}`);
+}
+
+const marksScript = `(() => {
+  const tests = {${Object.entries(MARKS)
+    .map(([name, test]) => `${JSON.stringify(name)}: ${test.toString()}`)
+    .join(',\n')}};
+  const marks = (window.__benchMarks = {});
+  const look = () => {
+    for (const [name, test] of Object.entries(tests)) {
+      if (marks[name] === undefined && test()) marks[name] = performance.now();
+    }
+    if (Object.keys(marks).length < Object.keys(tests).length) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** One start in a fresh context: an empty cache and empty storage, as a first visit. */
+async function measure(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(marksScript);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (names) => names.every((n) => window.__benchMarks?.[n] !== undefined),
+      Object.keys(MARKS),
+      { timeout: 60_000 },
+    );
+    const { marks, loaded } = await page.evaluate(() => {
+      const home = window.__benchMarks.home;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      return {
+        marks: window.__benchMarks,
+        loaded: entries
+          .filter((e) => e.responseEnd <= home)
+          .map((e) => ({ name: e.name, transferSize: e.transferSize })),
+      };
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { marks, loaded, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+function spread(numbers) {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const round = (n) => Math.round(n);
+  return { min: round(sorted[0]), median: round(median), max: round(sorted.at(-1)) };
+}
+
+try {
+  await waitForServer();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  try {
+    // Not counted: fills the server's compressed copies and the system's file cache.
+    log('warm-up run ...');
+    await measure(browser);
+    const results = [];
+    for (let i = 1; i <= runs; i++) {
+      log(`run ${i} of ${runs} ...`);
+      results.push(await measure(browser));
+    }
+    const record = { runs };
+    for (const { name, take } of PER_RUN) record[name] = spread(results.map(take));
+    for (const { name, take } of PER_BUILD) record[name] = take(join(ROOT, outDir));
+    console.log(JSON.stringify(record, null, 2));
+  } finally {
+    await browser.close();
+  }
+} finally {
+  stopServer();
+}
