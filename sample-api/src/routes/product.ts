@@ -1,5 +1,22 @@
 // The shop-list calls every product screen shares: counts, and adding to the three lists.
-import { customerOf, defineArea, numberField, productOf, refuse, success } from './kit';
+import type { CustomerLists } from '../state';
+import {
+  type ApiContext,
+  customerOf,
+  defineArea,
+  numberField,
+  productOf,
+  refuse,
+  success,
+} from './kit';
+
+/** Puts the product on one of the customer's id lists, once. */
+const listOnce = (list: 'wishlist' | 'enquiry', message: string) => (ctx: ApiContext) => {
+  const ids: CustomerLists[typeof list] = customerOf(ctx).lists[list];
+  const { ProductTranID } = productOf(ctx);
+  if (!ids.includes(ProductTranID)) ids.push(ProductTranID);
+  return success(message);
+};
 
 export const productArea = defineArea({
   name: 'product',
@@ -37,12 +54,7 @@ export const productArea = defineArea({
     {
       path: 'Product/AddToWishList',
       fields: ['CustomerID', 'ProductTranID'],
-      handle: (ctx) => {
-        const list = customerOf(ctx).lists.wishlist;
-        const { ProductTranID } = productOf(ctx);
-        if (!list.includes(ProductTranID)) list.push(ProductTranID);
-        return success('Product added to wishlist');
-      },
+      handle: listOnce('wishlist', 'Product added to wishlist'),
     },
     {
       path: 'Product/RemoveFromWishList',
@@ -58,12 +70,7 @@ export const productArea = defineArea({
     {
       path: 'Product/AddQuotationCart-List',
       fields: ['CustomerID', 'ProductTranID'],
-      handle: (ctx) => {
-        const list = customerOf(ctx).lists.enquiry;
-        const { ProductTranID } = productOf(ctx);
-        if (!list.includes(ProductTranID)) list.push(ProductTranID);
-        return success('Product added to enquiry');
-      },
+      handle: listOnce('enquiry', 'Product added to enquiry'),
     },
   ],
 });
