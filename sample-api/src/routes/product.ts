@@ -1,5 +1,4 @@
 // The shop-list calls every product screen shares: counts, and adding to the three lists.
-import type { CustomerLists } from '../state';
 import {
   type ApiContext,
   customerOf,
@@ -12,7 +11,7 @@ import {
 
 /** Puts the product on one of the customer's id lists, once. */
 const listOnce = (list: 'wishlist' | 'enquiry', message: string) => (ctx: ApiContext) => {
-  const ids: CustomerLists[typeof list] = customerOf(ctx).lists[list];
+  const ids = customerOf(ctx).lists[list];
   const { ProductTranID } = productOf(ctx);
   if (!ids.includes(ProductTranID)) ids.push(ProductTranID);
   return success(message);
