@@ -38,6 +38,13 @@ test('a first start records the day, fetches the configuration once and hands ov
   expect((await api.requestsTo(CONFIG)).length).toBe(1);
 });
 
+test('the start-up flag the server answers is stored under "changeURL"', async ({ page, api }) => {
+  await api.flag(true);
+  await openApp(page);
+  await drawerShown(page);
+  await expect.poll(() => storage(page, 'changeURL')).toBe('true');
+});
+
 test('a reload on the same day uses the cached configuration', async ({ page, api }) => {
   await openApp(page);
   await drawerShown(page);
