@@ -1,10 +1,11 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test } from './fixtures';
 
-const icon = (page: import('@playwright/test').Page, label: string) =>
+const icon = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true').first();
 
 // The icon's glyph is text too; the badge is the number after it.
-const badgeOf = async (page: import('@playwright/test').Page, label: string) =>
+const badgeOf = async (page: Page, label: string) =>
   ((await icon(page, label).innerText()).match(/\d+$/) ?? [''])[0];
 
 test('a signed-in customer sees the list counts of the sample API on the home bar', async ({

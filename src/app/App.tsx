@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { AlertHost } from '../platform/alert';
 import { loadAppFonts } from '../platform/fonts';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/nav';
-import { RootStack } from './navigation/navigators';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/nav';
+import { RootStack } from './navigators';
 import { runRootStartSteps } from './rootStartSteps';
 
 /** The root view: start steps once, then the providers every screen lives in. */

@@ -3,14 +3,14 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { ReplyRecord } from '../core/apiClient';
 import { AppAccentColor, Colors } from '../core/colors';
 import { type ConfigEntry, setConfigKey, setDeviceId, setDeviceName } from '../core/globalData';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from '../platform/log';
 import { NetworkView } from '../components/NetworkView';
 import { Images } from '../components/images';
 import { getAppVersion, getDeviceName, getUniqueId } from '../platform/device';
 import { scriptStartDate } from '../platform/localDate';
 import { deviceStore, StorageKeys } from '../platform/storage';
-import { takeStartupEntry } from './navigation/linking';
-import { replace, type NavLike } from './navigation/nav';
+import { takeStartupEntry } from '../navigation/linking';
+import { replace, type NavLike } from '../navigation/nav';
 import {
   configOfReply,
   fetchConfig,

@@ -8,7 +8,7 @@ import { getAppVersion } from '../platform/device';
 import * as linking from '../platform/linking';
 import * as share from '../platform/share';
 import { MenuDrawer, shareLink } from './MenuDrawer';
-import { navigate, openDrawer } from './navigation/nav';
+import { navigate, openDrawer } from '../navigation/nav';
 import {
   drawerStatus,
   focusedPath,
@@ -21,11 +21,11 @@ import {
   step,
   type TestApp,
   topParams,
-} from './navigation/testHarness';
+} from '../test/appHarness';
 
 jest.mock('./FirstScreen', () => ({
   __esModule: true,
-  default: require('./navigation/startupStandIn').StartupStandIn,
+  default: require('../test/startupStandIn').StartupStandIn,
 }));
 
 const customer = (fields: Partial<UserDetail> = {}): UserDetail => ({

@@ -13,8 +13,8 @@ import type { RootState, UserDetail, UserState } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import { dial } from '../platform/linking';
 import { shareText } from '../platform/share';
-import { closeDrawer, navigate, type NavLike } from './navigation/nav';
-import type { AppRouteName, ParamArgs } from './navigation/params';
+import { closeDrawer, navigate, type NavLike } from '../navigation/nav';
+import type { AppRouteName, ParamArgs } from '../navigation/params';
 import { type MenuEntry, type MenuIconType, type MenuTarget, rowPadding, SubMenu } from './SubMenu';
 
 export const SHARE_TEXT =

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
-import type { AppRouteName } from './navigation/params';
+import type { AppRouteName } from '../navigation/params';
 
 /** Where a menu row leads: a route, or the action words "share" and "call". */
 export type MenuTarget = AppRouteName | 'share' | 'call' | 'Legal';

@@ -1,6 +1,6 @@
 import { settings } from '../core/settings';
 import { setFcmToken } from '../core/globalData';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { analytics, initDefaultApp } from '../platform/analytics';
 import { messaging } from '../platform/push';

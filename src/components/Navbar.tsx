@@ -6,8 +6,8 @@ import { getConfigValue, getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import type { ProductCount } from '../core/store';
 import { Style2 } from '../core/styles';
-import { popToTop, type NavLike } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
+import { popToTop, type NavLike } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
 import { Images } from './images';
 import { BackArrow, barBase } from './NavbarTitle';
 

@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import { errorKind, logFailure } from './log';
+import { errorKind, logFailure } from '../platform/log';
 
 /** The envelope of every server reply. */
 export interface ApiReply<D = unknown> {

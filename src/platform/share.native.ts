@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from './log';
 
 /** Opens the platform's share sheet; its result is not used. */
 export async function shareText(message: string): Promise<void> {

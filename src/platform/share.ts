@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from './log';
 import { showAlert } from './alert';
 
 // Browsers without a share sheet (or that refuse it) get a dialog with the text and a copy button.

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
 import { Colors } from '../../core/colors';
-import { errorKind, logFailure } from '../../core/log';
+import { errorKind, logFailure } from '../../platform/log';
 import { tp } from '../../core/metrics';
 import ShopListActions from '../../core/shopListActions';
 import {
@@ -15,12 +15,12 @@ import {
   type UserDetail,
   userActions,
 } from '../../core/store';
-import { GuestRoutes, ListActionHost } from '../../components/ListActionHost';
+import { GuestRoutes, ListActionHost } from '../../controllers/ListActionHost';
 import { renderLoading } from '../../components/LoadingOverlay';
 import { Navbar } from '../../components/Navbar';
 import Toast from '../../components/Toast';
 import { deviceStore, StorageKeys } from '../../platform/storage';
-import { type NavLike, openDrawer, pop } from '../navigation/nav';
+import { type NavLike, openDrawer, pop } from '../../navigation/nav';
 import { parseJson } from '../startup';
 
 interface Props {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { NavbarTitle } from '../../components/NavbarTitle';
-import { type NavLike, pop } from '../navigation/nav';
+import { type NavLike, pop } from '../../navigation/nav';
 
 export interface PlaceholderProps {
   navigation: NavLike;

@@ -3,9 +3,9 @@ import { getCustomerID } from '../core/globalData';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts, ProductCount } from '../core/store';
 import { showAlert } from '../platform/alert';
-import { navigate, type NavLike } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
-import { Duration } from './Toast';
+import { navigate, type NavLike } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
+import { Duration } from '../components/Toast';
 
 /** Routes a host lets guests open; every other route needs a signed-in customer. */
 export const GuestRoutes = {

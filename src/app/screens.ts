@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import HomePlaceholder from '../placeholders/HomePlaceholder';
-import { placeholderFor } from '../placeholders/Placeholder';
-import type { HomeStackParamList, ProfileStackParamList, TabParamList } from './params';
+import HomePlaceholder from './placeholders/HomePlaceholder';
+import { placeholderFor } from './placeholders/Placeholder';
+import type { HomeStackParamList, ProfileStackParamList, TabParamList } from '../navigation/params';
 
 /** The component of a route. Each screen types its own `navigation` and `route` props (and its
  * store props), which no one shared props type can express. */

@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
 import { settings } from '../core/settings';
 import type { ListCounts, ProductCount } from '../core/store';
-import { navigate } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
+import { navigate } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
 import { GuestRoutes, ListActionHost, type HostOptions } from './ListActionHost';
 
-jest.mock('../app/navigation/nav', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/nav', () => ({ navigate: jest.fn() }));
 
 type FetchArgs = [string, RequestInit];
 const fetchMock = jest.fn<Promise<Response>, FetchArgs>();

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginTypeValue } from '../../core/constants';
+import type { LoginTypeValue } from '../core/constants';
 
 /** A record as the server sends it; the screen that owns it narrows its fields. */
 export type ServerRecord = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { PlaceholderScreen } from '../placeholders/Placeholder';
+import { PlaceholderScreen } from './placeholders/Placeholder';
 import {
   appNavigation,
   closeDrawer,
@@ -12,7 +12,7 @@ import {
   popToTop,
   push,
   replace,
-} from './nav';
+} from '../navigation/nav';
 import {
   advance,
   drawerStatus,
@@ -29,11 +29,11 @@ import {
   step,
   type TestApp,
   topParams,
-} from './testHarness';
+} from '../test/appHarness';
 
-jest.mock('../FirstScreen', () => ({
+jest.mock('./FirstScreen', () => ({
   __esModule: true,
-  default: require('./startupStandIn').StartupStandIn,
+  default: require('../test/startupStandIn').StartupStandIn,
 }));
 
 const product = (code: string) => ({

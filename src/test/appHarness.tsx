@@ -3,12 +3,12 @@ import { type DrawerNavigationState, NavigationContainer } from '@react-navigati
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { type AppStore, createAppStore } from '../../core/store';
-import { MenuDrawer } from '../MenuDrawer';
-import { HomePlaceholder } from '../placeholders/HomePlaceholder';
-import { PlaceholderScreen } from '../placeholders/Placeholder';
-import { type LiveRoute, type LiveState, type NavLike, navigationRef } from './nav';
-import { RootStack } from './navigators';
+import { type AppStore, createAppStore } from '../core/store';
+import { MenuDrawer } from '../app/MenuDrawer';
+import { HomePlaceholder } from '../app/placeholders/HomePlaceholder';
+import { PlaceholderScreen } from '../app/placeholders/Placeholder';
+import { type LiveRoute, type LiveState, type NavLike, navigationRef } from '../navigation/nav';
+import { RootStack } from '../app/navigators';
 
 // Test-only helpers: the real navigators inside the app's providers, and readers of their state.
 

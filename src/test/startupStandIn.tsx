@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { type NavLike, replace } from './nav';
+import { type NavLike, replace } from '../navigation/nav';
 
 // For tests: the start-up screen's hand-over alone, without its storage and server steps.
 export class StartupStandIn extends Component<{ navigation: NavLike }> {

@@ -4,21 +4,21 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/colors';
-import { isTablet, windowWidth } from '../../core/metrics';
-import { default as FirstScreen } from '../FirstScreen';
-import MenuDrawer from '../MenuDrawer';
+import { Colors } from '../core/colors';
+import { isTablet, windowWidth } from '../core/metrics';
+import { default as FirstScreen } from './FirstScreen';
+import MenuDrawer from './MenuDrawer';
 import type {
   DrawerParamList,
   HomeStackParamList,
   ProfileStackParamList,
   RootStackParamList,
   TabParamList,
-} from './params';
-import { routeTable } from './routes';
+} from '../navigation/params';
+import { routeTable } from '../navigation/routes';
 import { homeStackScreens, profileStackScreens, type ScreenComponent, tabScreens } from './screens';
 
-export { linking } from './linking';
+export { linking } from '../navigation/linking';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();

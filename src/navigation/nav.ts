@@ -5,7 +5,7 @@ import {
   type NavigationAction,
   StackActions,
 } from '@react-navigation/native';
-import { logFailure } from '../../core/log';
+import { logFailure } from '../platform/log';
 import type { AppRouteName, ParamArgs, ParamsOf, RootStackParamList } from './params';
 import {
   descendants,
