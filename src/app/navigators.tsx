@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
-import { default as FirstScreen } from './FirstScreen';
+import FirstScreen from './FirstScreen';
 import MenuDrawer from './MenuDrawer';
 import type {
   DrawerParamList,
@@ -16,9 +16,8 @@ import type {
   TabParamList,
 } from '../navigation/params';
 import { routeTable } from '../navigation/routes';
-import { homeStackScreens, profileStackScreens, type ScreenComponent, tabScreens } from './screens';
-
-export { linking } from '../navigation/linking';
+import type { ScreenProps } from '../navigation/screenProps';
+import { homeStackScreens, profileStackScreens, tabScreens } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,11 +28,19 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 // Every screen draws its own title bar.
 const stackOptions = { headerShown: false } as const;
 
+// The screen maps check each screen against its own route; a navigator's `component` prop,
+// filled in a loop over the route names, sees only their union.
+const routeComponent = (screen: unknown) => screen as ComponentType<object>;
+
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator id="HomeStack" initialRouteName="Home" screenOptions={stackOptions}>
       {routeTable.HomeStack.routes.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={homeStackScreens[name]} />
+        <HomeStack.Screen
+          key={name}
+          name={name}
+          component={routeComponent(homeStackScreens[name])}
+        />
       ))}
     </HomeStack.Navigator>
   );
@@ -47,7 +54,11 @@ export function ProfileStackNavigator() {
       screenOptions={stackOptions}
     >
       {routeTable.ProfileStack.routes.map((name) => (
-        <ProfileStack.Screen key={name} name={name} component={profileStackScreens[name]} />
+        <ProfileStack.Screen
+          key={name}
+          name={name}
+          component={routeComponent(profileStackScreens[name])}
+        />
       ))}
     </ProfileStack.Navigator>
   );
@@ -96,7 +107,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={name === 'HomeScreen' ? HomeStackNavigator : tabScreens[name]}
+          component={name === 'HomeScreen' ? HomeStackNavigator : routeComponent(tabScreens[name])}
           options={{
             tabBarLabel: label,
             tabBarAccessibilityLabel: label,
@@ -134,10 +145,10 @@ export function DrawerNavigator() {
   );
 }
 
-const startupScreen: ScreenComponent = FirstScreen;
+export type StartupScreen = ComponentType<ScreenProps<'SwitchNavigator', 'StartupPage'>>;
 
-/** The root stack; the app's NavigationContainer holds it. */
-export function RootStack() {
+/** The root stack; the app's NavigationContainer holds it. Tests may stand in for start-up. */
+export function RootStack({ startupScreen = FirstScreen }: { startupScreen?: StartupScreen }) {
   return (
     <Root.Navigator
       id="SwitchNavigator"
