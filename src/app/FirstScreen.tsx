@@ -2,15 +2,23 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { ReplyRecord } from '../core/apiClient';
 import { AppAccentColor, Colors } from '../core/colors';
-import { type ConfigEntry, setConfigKey, setDeviceId, setDeviceName } from '../core/globalData';
+import {
+  type ConfigEntry,
+  getCustomerID,
+  setConfigKey,
+  setDeviceId,
+  setDeviceName,
+} from '../core/globalData';
 import { NetworkView } from '../components/NetworkView';
 import { Images } from '../components/images';
 import { getAppVersion, getDeviceName, getUniqueId } from '../platform/device';
 import { scriptStartDate } from '../platform/localDate';
 import { errorKind, logFailure } from '../platform/log';
 import { StorageKeys, writeJson } from '../platform/storage';
-import { takeStartupEntry } from '../navigation/linking';
-import { replace } from '../navigation/nav';
+import { showLoginAlert } from '../controllers/ListActionHost';
+import { leafRouteOf, takeStartupEntry } from '../navigation/linking';
+import { appNavigation, replace } from '../navigation/nav';
+import { customerRoutes } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
 import {
   configOfReply,
@@ -109,7 +117,12 @@ export default class FirstScreen extends Component<Props, State> {
       if (this.timer !== null) clearInterval(this.timer);
       this.timer = null;
       if (!this._isMounted) return;
-      replace(this.props.navigation, route, takeStartupEntry());
+      const entry = takeStartupEntry();
+      // A guest who opened a customer's screen by its address meets the gate a tap would show.
+      const leaf = leafRouteOf(entry);
+      const gated = getCustomerID() <= 0 && customerRoutes.some((name) => name === leaf);
+      replace(this.props.navigation, route, gated ? undefined : entry);
+      if (gated) showLoginAlert(appNavigation);
     }, STARTUP_DELAY_MS);
   }
 

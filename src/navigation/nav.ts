@@ -303,6 +303,16 @@ export function popToTop(navigation: NavLike): void {
   if ((stack.nav.getState()?.index ?? 0) > 0) stack.nav.dispatch(StackActions.popToTop());
 }
 
+/**
+ * Returns the caller's own stack to its first screen (the title-bar logo). A caller that stands
+ * on no stack, such as a tab, does nothing: an outer stack may hold an older drawer.
+ */
+export function popOwnStackToTop(navigation: NavLike): void {
+  const own = navigation.getId();
+  if (!isNavigatorName(own) || !isStack(own)) return;
+  if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+}
+
 function drawerAction(navigation: NavLike, action: NavigationAction) {
   const chain = chainOf(navigation);
   const own = chain.find((hop) => hop.name === 'DrawerNavigator');
