@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageComp } from '../components/ImageComp';
 import { ContactNumber, Website } from '../core/constants';
 import { settings } from '../core/settings';
 import { createAppStore, type UserDetail, userDetail } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import * as linking from '../platform/linking';
 import * as share from '../platform/share';
-import { MenuDrawer, shareLink } from './MenuDrawer';
+import { shareLink } from './MenuDrawer';
 import { navigate, openDrawer } from '../navigation/nav';
 import {
   drawerStatus,
@@ -23,11 +22,6 @@ import {
   topParams,
 } from '../test/appHarness';
 
-jest.mock('./FirstScreen', () => ({
-  __esModule: true,
-  default: require('../test/startupStandIn').StartupStandIn,
-}));
-
 const customer = (fields: Partial<UserDetail> = {}): UserDetail => ({
   CustomerID: 7,
   FullName: 'Asha Verma',
@@ -42,18 +36,20 @@ async function startWith(record: UserDetail | '' | null) {
   const store = createAppStore();
   if (record) await AsyncStorage.setItem('user', JSON.stringify(record));
   else await AsyncStorage.removeItem('user');
-  const app = await startApp(store);
+  const app = await startApp({ store });
   if (record === null) await step(() => store.dispatch(userDetail(null as unknown as '')));
-  await step(() => openDrawer(menuNavigation(app)));
+  await step(() => openDrawer(menuNavigation()));
   return app;
 }
 
-const menu = () => within(screen.UNSAFE_getByType(MenuDrawer));
+const menu = () => within(screen.getByTestId('side-menu', hidden));
 const press = (label: string) => step(() => fireEvent.press(menu().getByText(label, hidden)));
 
 // The photo views in the header; a view keeps the address it was built with.
-const photoUris = (app: TestApp) =>
-  app.UNSAFE_queryAllByType(ImageComp).map((view) => (view.instance as ImageComp).imageUri);
+const photoUris = (_app?: TestApp) =>
+  screen
+    .queryAllByTestId('image-comp-picture', hidden)
+    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -134,9 +130,9 @@ describe('destinations', () => {
     ['Contact Us', [...profileStackPath, 'ContactUs']],
   ])('"%s" from the profile stack ends on %j with the drawer closed', async (label, path) => {
     const app = await startWith(customer());
-    await step(() => navigate(menuNavigation(app), 'SearchHome'));
-    await step(() => navigate(menuNavigation(app), 'Profile'));
-    await step(() => openDrawer(menuNavigation(app)));
+    await step(() => navigate(menuNavigation(), 'SearchHome'));
+    await step(() => navigate(menuNavigation(), 'Profile'));
+    await step(() => openDrawer(menuNavigation()));
     await press(label);
     expect(focusedPath()).toEqual(path);
     expect(drawerStatus()).toBe('closed');

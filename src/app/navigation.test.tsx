@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { PlaceholderScreen } from './placeholders/Placeholder';
 import {
   appNavigation,
   closeDrawer,
@@ -9,6 +8,7 @@ import {
   type NavLike,
   openDrawer,
   pop,
+  popOwnStackToTop,
   popToTop,
   push,
   replace,
@@ -31,18 +31,13 @@ import {
   topParams,
 } from '../test/appHarness';
 
-jest.mock('./FirstScreen', () => ({
-  __esModule: true,
-  default: require('../test/startupStandIn').StartupStandIn,
-}));
-
 const product = (code: string) => ({
   CategoryNameUrl: 'hand-tools',
   ProductName: `drill-${code}`,
   ProductCode: code,
 });
 
-const home = (app: TestApp) => screenNavigation(app, 'Home');
+const home = (_app?: TestApp) => screenNavigation('Home');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -93,8 +88,8 @@ describe('route lookup', () => {
       // While the profile stack shows, its own contact screen is the nearest.
       name: 'the side menu opening "ContactUs" over the profile stack stays in that stack',
       caller: async (app) => {
-        await step(() => navigate(menuNavigation(app), 'Profile'));
-        return menuNavigation(app);
+        await step(() => navigate(menuNavigation(), 'Profile'));
+        return menuNavigation();
       },
       open: (nav) => navigate(nav, 'ContactUs'),
       path: [...profileStackPath, 'ContactUs'],
@@ -135,7 +130,7 @@ describe('route lookup', () => {
   it('goes back to the drawer\'s "Home" from the profile stack', async () => {
     const app = await startApp();
     await step(() => navigate(home(app), 'MyOrder'));
-    await step(() => navigate(screenNavigation(app, 'MyOrder'), 'Home'));
+    await step(() => navigate(screenNavigation('MyOrder'), 'Home'));
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
     expect(profileStack()).toEqual(['UserProfile', 'MyOrder']);
   });
@@ -147,7 +142,7 @@ describe('stack operations', () => {
     for (const [route, params] of routes) {
       await step(() =>
         (push as (n: NavLike, r: string, p?: object) => void)(
-          screenNavigation(app, homeStack().at(-1)!),
+          screenNavigation(homeStack().at(-1)!),
           route,
           params,
         ),
@@ -172,25 +167,25 @@ describe('stack operations', () => {
       ['ProductDetail', product('B2')],
       ['Cart', undefined],
     ]);
-    await step(() => navigate(screenNavigation(app, 'Cart'), 'ProductDetail', product('C3')));
+    await step(() => navigate(screenNavigation('Cart'), 'ProductDetail', product('C3')));
     expect(homeStack()).toEqual(['Home', 'CategoryProduct', 'ProductDetail', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual(product('C3'));
 
     const params = { CategoryNameUrl: 'b', Title: 'B', BrandNameUrl: '$$$acme' };
-    await step(() => navigate(screenNavigation(app, 'ProductDetail'), 'CategoryProduct', params));
+    await step(() => navigate(screenNavigation('ProductDetail'), 'CategoryProduct', params));
     expect(homeStack()).toEqual(['Home', 'CategoryProduct']);
     expect(topParams(...homeStackPath)).toEqual(params);
   });
 
   it('navigate with merge adds fields to the open screen without a new one', async () => {
     const app = await withStack([['ProductDetail', product('A1')]]);
-    const before = screenNavigation(app, 'ProductDetail').getState()?.routes.at(-1)?.key;
+    const before = screenNavigation('ProductDetail').getState()?.routes.at(-1)?.key;
     await step(() =>
-      navigateMerge(screenNavigation(app, 'ProductDetail'), 'ProductDetail', { filter: 'A1-RED' }),
+      navigateMerge(screenNavigation('ProductDetail'), 'ProductDetail', { filter: 'A1-RED' }),
     );
     expect(homeStack()).toEqual(['Home', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual({ ...product('A1'), filter: 'A1-RED' });
-    expect(screenNavigation(app, 'ProductDetail').getState()?.routes.at(-1)?.key).toBe(before);
+    expect(screenNavigation('ProductDetail').getState()?.routes.at(-1)?.key).toBe(before);
   });
 
   it('replace swaps the current screen; pop and popToTop close screens', async () => {
@@ -198,20 +193,20 @@ describe('stack operations', () => {
       ['Wishlist', undefined],
       ['ProductDetail', product('A1')],
     ]);
-    await step(() => replace(screenNavigation(app, 'ProductDetail'), 'Cart'));
+    await step(() => replace(screenNavigation('ProductDetail'), 'Cart'));
     expect(homeStack()).toEqual(['Home', 'Wishlist', 'Cart']);
-    await step(() => pop(screenNavigation(app, 'Cart')));
+    await step(() => pop(screenNavigation('Cart')));
     expect(homeStack()).toEqual(['Home', 'Wishlist']);
-    await step(() => push(screenNavigation(app, 'Wishlist'), 'Enquiry'));
-    await step(() => popToTop(screenNavigation(app, 'Enquiry')));
+    await step(() => push(screenNavigation('Wishlist'), 'Enquiry'));
+    await step(() => popToTop(screenNavigation('Enquiry')));
     expect(homeStack()).toEqual(['Home']);
   });
 
   it('push from the side menu brings the home stack forward and adds a screen there', async () => {
     const app = await withStack([['ProductDetail', product('A1')]]);
-    await step(() => navigate(menuNavigation(app), 'SearchHome'));
+    await step(() => navigate(menuNavigation(), 'SearchHome'));
     expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'SearchHome']);
-    await step(() => push(menuNavigation(app), 'ProductDetail', product('B2')));
+    await step(() => push(menuNavigation(), 'ProductDetail', product('B2')));
     expect(focusedPath()).toEqual([...homeStackPath, 'ProductDetail']);
     expect(homeStack()).toEqual(['Home', 'ProductDetail', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual(product('B2'));
@@ -219,7 +214,7 @@ describe('stack operations', () => {
 
   it('a replace at "StartupPage" restarts with a new drawer and new stacks', async () => {
     const app = await withStack([['LoginScreen', undefined]]);
-    await act(async () => replace(screenNavigation(app, 'LoginScreen'), 'StartupPage'));
+    await act(async () => replace(screenNavigation('LoginScreen'), 'StartupPage'));
     expect(rootRoutes()).toEqual(['StartupPage']);
     await advance(1000);
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
@@ -231,7 +226,7 @@ describe('tabs, drawer and back', () => {
   it('pressing the "HomeScreen" tab on a product screen returns to "Home"', async () => {
     const app = await startApp();
     await step(() => push(home(app), 'ProductDetail', product('A1')));
-    await step(() => push(screenNavigation(app, 'ProductDetail'), 'ProductDetail', product('B2')));
+    await step(() => push(screenNavigation('ProductDetail'), 'ProductDetail', product('B2')));
     await step(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
     expect(homeStack()).toEqual(['Home']);
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
@@ -251,7 +246,7 @@ describe('tabs, drawer and back', () => {
     expect(drawerStatus()).toBe('closed');
     await step(() => fireEvent.press(screen.getByLabelText('Open menu')));
     expect(drawerStatus()).toBe('open');
-    await step(() => closeDrawer(menuNavigation(app)));
+    await step(() => closeDrawer(menuNavigation()));
     expect(drawerStatus()).toBe('closed');
     await step(() => openDrawer(home(app)));
     expect(drawerStatus()).toBe('open');
@@ -260,9 +255,7 @@ describe('tabs, drawer and back', () => {
   it('a placeholder shows its route name and text params, and its "Back" closes it', async () => {
     const app = await startApp();
     await step(() => push(home(app), 'ProductDetail', product('A1')));
-    const detail = app
-      .UNSAFE_getAllByType(PlaceholderScreen)
-      .find((placeholder) => placeholder.props.routeName === 'ProductDetail')!;
+    const detail = screen.getByTestId('screen-ProductDetail');
     expect(within(detail).getAllByText('ProductDetail')).toHaveLength(2);
     expect(within(detail).getByText('ProductCode: A1')).toBeTruthy();
     await step(() => fireEvent.press(within(detail).getByLabelText('Back')));
@@ -277,7 +270,7 @@ describe('tabs, drawer and back', () => {
     await step(() => push(home(app), 'Cart'));
     await back();
     expect(homeStack()).toEqual(['Home']);
-    await step(() => navigate(menuNavigation(app), 'ContactUs'));
+    await step(() => navigate(menuNavigation(), 'ContactUs'));
     await back();
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
     await step(() => openDrawer(home(app)));
@@ -292,5 +285,28 @@ describe('tabs, drawer and back', () => {
     await act(async () => pop(home(app)));
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     exitApp.mockRestore();
+  });
+});
+
+describe('the title-bar logo', () => {
+  it('returns the host\'s own stack to its first screen', async () => {
+    const app = await startApp();
+    await step(() => push(home(app), 'ProductDetail', product('A1')));
+    await step(() => push(screenNavigation('ProductDetail'), 'Cart'));
+    await step(() => popOwnStackToTop(screenNavigation('Cart')));
+    expect(homeStack()).toEqual(['Home']);
+    expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
+  });
+
+  it('on a tab it does nothing, even with an older drawer beneath after a restart', async () => {
+    const app = await startApp();
+    // "Reset Data" opens the start-up screen above the drawer, which then hands over to a new one.
+    await step(() => navigate(home(app), 'StartupPage'));
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
+    await step(() => navigate(menuNavigation(), 'ShopByCategory'));
+    await step(() => popOwnStackToTop(screenNavigation('ShopByCategory')));
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
+    expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'ShopByCategory']);
   });
 });

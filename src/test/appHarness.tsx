@@ -1,32 +1,50 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { type DrawerNavigationState, NavigationContainer } from '@react-navigation/native';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  type RenderResult,
+  screen,
+} from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import FirstScreen from '../app/FirstScreen';
+import { RootStack, type StartupScreen } from '../app/navigators';
 import { type AppStore, createAppStore } from '../core/store';
-import { MenuDrawer } from '../app/MenuDrawer';
-import { HomePlaceholder } from '../app/placeholders/HomePlaceholder';
-import { PlaceholderScreen } from '../app/placeholders/Placeholder';
 import { type LiveRoute, type LiveState, type NavLike, navigationRef } from '../navigation/nav';
-import { RootStack } from '../app/navigators';
+import type { ScreenNavigation } from '../navigation/screenProps';
+import { mockApi } from './fetchMock';
+import { StartupStandIn } from './startupStandIn';
+import { advance } from './timers';
 
-// Test-only helpers: the real navigators inside the app's providers, and readers of their state.
+// The real navigators inside the app's providers, and readers of their state.
+
+export { advance };
 
 export const STARTUP_MS = 1000;
+
+export const hidden = { includeHiddenElements: true } as const;
 
 export interface TestApp extends RenderResult {
   store: AppStore;
 }
 
-export function renderApp(store: AppStore = createAppStore()): TestApp {
-  // The home screen asks for the list counts; these tests are about navigation, not replies.
-  if (!jest.isMockFunction(global.fetch))
-    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+export interface AppOptions {
+  store?: AppStore;
+  /** The real start-up screen (storage, configuration) instead of its one-second stand-in. */
+  realStartup?: boolean;
+}
+
+export function renderApp({ store = createAppStore(), realStartup }: AppOptions = {}): TestApp {
+  // The home screen asks for the list counts; a test that cares installs its own answers first.
+  if (!jest.isMockFunction(global.fetch)) mockApi();
+  const startup: StartupScreen = realStartup ? FirstScreen : StartupStandIn;
   const ui = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
-          <RootStack />
+          <RootStack startupScreen={startup} />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
@@ -34,15 +52,9 @@ export function renderApp(store: AppStore = createAppStore()): TestApp {
   return { ...ui, store };
 }
 
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** Renders the app and lets the start-up screen hand over to the drawer. */
-export async function startApp(store?: AppStore): Promise<TestApp> {
-  const app = renderApp(store);
+export async function startApp(options?: AppOptions): Promise<TestApp> {
+  const app = renderApp(options);
   await advance(STARTUP_MS);
   return app;
 }
@@ -64,7 +76,7 @@ function rootState(): LiveState {
 /** The focused route names from the root stack down. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  for (let state: LiveState | undefined = rootState(); state;) {
+  for (let state: LiveState | undefined = rootState(); state; ) {
     const route: LiveRoute = state.routes[state.index ?? 0];
     names.push(route.name);
     state = route.state;
@@ -98,21 +110,27 @@ export function drawerStatus(): 'open' | 'closed' {
   return getDrawerStatusFromState(state as unknown as DrawerNavigationState<never>);
 }
 
-/** The `navigation` of the focused placeholder screen of that route. */
-export function screenNavigation(app: RenderResult, route: string): NavLike {
-  const homes = route === 'Home' ? app.UNSAFE_queryAllByType(HomePlaceholder) : [];
-  const screens = [...homes, ...app.UNSAFE_queryAllByType(PlaceholderScreen)].filter(
-    (screen) =>
-      (screen.type === HomePlaceholder || screen.props.routeName === route) &&
-      (screen.props.navigation as { isFocused(): boolean }).isFocused(),
-  );
-  if (screens.length !== 1) throw new Error(`${screens.length} focused screens of ${route}`);
-  return screens[0].props.navigation as NavLike;
+// The `navigation` prop of the nearest component above the element that has one.
+function navigationAbove(element: ReactTestInstance): ScreenNavigation {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const navigation = node.props.navigation as ScreenNavigation | undefined;
+    if (navigation && typeof navigation.dispatch === 'function') return navigation;
+  }
+  throw new Error(`no navigation above ${String(element.props.testID)}`);
 }
 
-/** The drawer's navigation as its content (the side menu) holds it. */
-export function menuNavigation(app: RenderResult): NavLike {
-  return app.UNSAFE_getByType(MenuDrawer).props.navigation as NavLike;
+/** The `navigation` of the focused screen of that route (found by its test id). */
+export function screenNavigation(route: string): ScreenNavigation {
+  const focused = screen
+    .queryAllByTestId(`screen-${route}`, hidden)
+    .map(navigationAbove)
+    .filter((navigation) => navigation.isFocused());
+  if (focused.length !== 1) throw new Error(`${focused.length} focused screens of ${route}`);
+  return focused[0];
 }
 
-export const hidden = { includeHiddenElements: true } as const;
+/** The drawer's navigation as its content (the side menu) holds it; the shown drawer's. */
+export function menuNavigation(): NavLike {
+  const menus = screen.getAllByTestId('side-menu', hidden).map(navigationAbove);
+  return menus.filter((navigation) => navigation.isFocused?.() ?? true).at(-1) ?? menus[0];
+}
