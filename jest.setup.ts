@@ -18,6 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is
+// no font to wait for, so every font counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // A console.error in a test (an act() warning, a failed prop type, a crash React caught) fails
 // that test. A test that expects one spies on console.error itself.
 const consoleErrors: string[] = [];

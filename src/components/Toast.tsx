@@ -147,7 +147,7 @@ export class Toast extends Component<ToastProps, ToastState> {
       toValue,
       duration,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: nativeDriver(),
     });
     this.animation = animation;
     animation.start(() => {

@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
-/** Animations run on the platform's own animation engine where it has one; the browser has none. */
-export const nativeDriver: boolean = Platform.OS !== 'web';
+/** Whether animations run on the platform's own animation engine; the browser has none. */
+export const nativeDriver = (): boolean => Platform.OS !== 'web';

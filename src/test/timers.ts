@@ -19,3 +19,10 @@ export async function advance(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** As `advance`, for timers and animations alone (no promise callbacks), without awaiting. */
+export function advanceSync(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}

@@ -84,7 +84,7 @@ export function startAnimationHelper(
   duration: number,
 ): Animated.CompositeAnimation {
   const step = (toValue: number) =>
-    Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
+    Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver() });
   const pulse = Animated.loop(Animated.sequence([step(1), step(0)]));
   pulse.start();
   return pulse;
