@@ -3,6 +3,7 @@
 // Gesture handler's native module is absent under Jest; its own setup installs stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
+import { repairDeviceStore } from './src/test/deviceStore';
 
 // The worklets runtime needs a native module at import time; its mock lets reanimated load.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -38,6 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  repairDeviceStore();
   if (consoleErrors.length === 0) return;
   const errors = consoleErrors.splice(0);
   throw new Error(`console.error was called:\n${errors.join('\n---\n')}`);

@@ -16,9 +16,8 @@ import { scriptStartDate } from '../platform/localDate';
 import { errorKind, logFailure } from '../platform/log';
 import { StorageKeys, writeJson } from '../platform/storage';
 import { showLoginAlert } from '../controllers/ListActionHost';
-import { leafRouteOf, takeStartupEntry } from '../navigation/linking';
+import { takeStartupEntry } from '../navigation/linking';
 import { appNavigation, replace } from '../navigation/nav';
-import { customerRoutes } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
 import {
   configOfReply,
@@ -26,6 +25,7 @@ import {
   keepDailyBookkeeping,
   readCachedConfig,
   restoreCustomer,
+  startupDestination,
 } from './startup';
 
 export const STARTUP_DELAY_MS = 1000;
@@ -117,12 +117,10 @@ export default class FirstScreen extends Component<Props, State> {
       if (this.timer !== null) clearInterval(this.timer);
       this.timer = null;
       if (!this._isMounted) return;
-      const entry = takeStartupEntry();
       // A guest who opened a customer's screen by its address meets the gate a tap would show.
-      const leaf = leafRouteOf(entry);
-      const gated = getCustomerID() <= 0 && customerRoutes.some((name) => name === leaf);
-      replace(this.props.navigation, route, gated ? undefined : entry);
-      if (gated) showLoginAlert(appNavigation);
+      const { entry, gate } = startupDestination(takeStartupEntry(), getCustomerID());
+      replace(this.props.navigation, route, entry);
+      if (gate) showLoginAlert(appNavigation);
     }, STARTUP_DELAY_MS);
   }
 

@@ -1,5 +1,8 @@
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import { type ConfigEntry, setCoustomerID } from '../core/globalData';
+import type { RootStackParamList } from '../navigation/params';
+import { leafRouteOf } from '../navigation/linking';
+import { customerRoutes } from '../navigation/routes';
 import { readStoredUser } from '../core/storedUser';
 import {
   anyJson,
@@ -60,4 +63,19 @@ export function fetchConfig(
 /** The configuration list of a reply, or null when the server refused or sent no list. */
 export function configOfReply(reply: ReplyRecord<ConfigEntry[]>): ConfigEntry[] | null {
   return isSuccess(reply.data) && Array.isArray(reply.data.detail) ? reply.data.detail : null;
+}
+
+type DrawerEntry = RootStackParamList['DrawerNavigator'];
+
+/**
+ * Where start-up hands over: the screen the app was opened at, unless a guest opened a screen that
+ * serves customers only; then the drawer's first screen, with the sign-in gate over it.
+ */
+export function startupDestination(
+  entry: DrawerEntry,
+  customerId: number,
+): { entry: DrawerEntry; gate: boolean } {
+  const leaf = leafRouteOf(entry);
+  const gate = customerId <= 0 && customerRoutes.some((route) => route === leaf);
+  return gate ? { entry: undefined, gate } : { entry, gate };
 }

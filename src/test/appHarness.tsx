@@ -37,8 +37,13 @@ export interface AppOptions {
 }
 
 export function renderApp({ store = createAppStore(), realStartup }: AppOptions = {}): TestApp {
-  // The home screen asks for the list counts; a test that cares installs its own answers first.
-  if (!jest.isMockFunction(global.fetch)) mockApi();
+  // The home screen asks a customer's list counts; a test that cares installs its own answers.
+  if (!jest.isMockFunction(global.fetch)) {
+    mockApi().reply('Product/ProductMainCount', {
+      success: 1,
+      detail: { ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 },
+    });
+  }
   const startup: StartupScreen = realStartup ? FirstScreen : StartupStandIn;
   const ui = render(
     <Provider store={store}>

@@ -1,17 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/**
- * Makes the device store fail (reads, writes or both) for the rest of the test, as a full or
- * broken store does; `jest.restoreAllMocks()` ends it.
- */
+type StoreMethod = 'getItem' | 'setItem' | 'removeItem';
+
+// The store's stand-ins are mocks themselves, which a restore of mocks leaves as they are, so
+// each broken method is put back by hand after the test (jest.setup calls `repairDeviceStore`).
+const repairs: (() => void)[] = [];
+
+function breakMethod(name: StoreMethod) {
+  const method = AsyncStorage[name] as unknown as jest.Mock;
+  const working = method.getMockImplementation();
+  method.mockImplementation(() => Promise.reject(new Error('device store unavailable')));
+  repairs.push(() => method.mockImplementation(working));
+}
+
+/** Makes the device store fail (reads, writes or both) for the rest of the test. */
 export function breakDeviceStore(which: { reads?: boolean; writes?: boolean } = {}) {
   const { reads = true, writes = true } = which;
-  const broken = () => Promise.reject(new Error('device store unavailable'));
-  if (reads) jest.spyOn(AsyncStorage, 'getItem').mockImplementation(broken);
+  if (reads) breakMethod('getItem');
   if (writes) {
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(broken);
-    jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(broken);
+    breakMethod('setItem');
+    breakMethod('removeItem');
   }
+}
+
+export function repairDeviceStore(): void {
+  repairs.splice(0).forEach((repair) => repair());
 }
 
 /** The whole device store as key and text. */

@@ -44,9 +44,13 @@ const never: Handler = (_request, init) =>
     );
   });
 
+// A path the test gave no answer gets what a server gives an unknown path.
+const unknownPath: Handler = async (request) =>
+  new Response(`no answer for ${request.path}`, { status: 404 });
+
 /**
  * Replaces `fetch` for one test: records every request and answers per path. A path without an
- * answer never replies (the client's time-out still applies).
+ * answer gets a 404, as from a server that lacks it; `hang` makes one never reply.
  */
 export function mockApi() {
   const once = new Map<string, Handler[]>();
@@ -59,7 +63,7 @@ export function mockApi() {
     const fields = fieldsOf(init.body);
     const request = { path, method: init.method ?? 'GET', fields, form: Object.fromEntries(fields) };
     sent.push(request);
-    const handler = once.get(path)?.shift() ?? always.get(path) ?? never;
+    const handler = once.get(path)?.shift() ?? always.get(path) ?? unknownPath;
     return handler(request, init);
   });
   global.fetch = fetchMock as unknown as typeof fetch;

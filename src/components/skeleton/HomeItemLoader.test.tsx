@@ -33,7 +33,7 @@ afterEach(() => {
 // The space a view keeps inside it on each side, from its padding.
 function padding(element: ReactTestInstance) {
   const style = StyleSheet.flatten(element.props.style as ViewStyle);
-  const of = (side: number | string | undefined, axis: unknown, all: unknown) =>
+  const of = (side: unknown, axis: unknown, all: unknown) =>
     Number(side ?? axis ?? all ?? 0);
   return {
     top: of(style.paddingTop, style.paddingVertical, style.padding),
