@@ -289,7 +289,7 @@ describe('tabs, drawer and back', () => {
 });
 
 describe('the title-bar logo', () => {
-  it('returns the host\'s own stack to its first screen', async () => {
+  it("returns the host's own stack to its first screen", async () => {
     const app = await startApp();
     await step(() => push(home(app), 'ProductDetail', product('A1')));
     await step(() => push(screenNavigation('ProductDetail'), 'Cart'));

@@ -1,7 +1,11 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { getCustomerID, setCoustomerID } from '../core/globalData';
 import { linking } from '../navigation/linking';
-import { breakDeviceStore, seedDeviceStore as seed, storedValues as dump } from '../test/deviceStore';
+import {
+  breakDeviceStore,
+  seedDeviceStore as seed,
+  storedValues as dump,
+} from '../test/deviceStore';
 import {
   keepDailyBookkeeping,
   readCachedConfig,
@@ -94,7 +98,8 @@ describe('where start-up hands over', () => {
   const entryOf = (path: string) => {
     const state = getStateFromPath(path, linking.config as never);
     const action = state && getActionFromState(state, linking.config as never);
-    return action?.payload?.params as Parameters<typeof startupDestination>[0];
+    const payload = (action as { payload?: { params?: unknown } } | undefined)?.payload;
+    return payload?.params as Parameters<typeof startupDestination>[0];
   };
 
   it.each([
@@ -109,7 +114,7 @@ describe('where start-up hands over', () => {
     expect(startupDestination(entry, customer)).toEqual({ entry: gate ? undefined : entry, gate });
   });
 
-  it('with no address it goes to the drawer\'s first screen without a gate', () => {
+  it("with no address it goes to the drawer's first screen without a gate", () => {
     expect(startupDestination(undefined, 0)).toEqual({ entry: undefined, gate: false });
   });
 });

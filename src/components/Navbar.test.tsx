@@ -33,8 +33,7 @@ const badgeOf = (label: string): unknown => {
 };
 
 const heartOf = () => {
-  const icon = iconOf('Wishlist')
-    .findAll((node) => typeof node.props.name === 'string')[0];
+  const icon = iconOf('Wishlist').findAll((node) => typeof node.props.name === 'string')[0];
   return icon.props.name;
 };
 

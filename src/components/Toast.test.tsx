@@ -10,7 +10,6 @@ import { advanceSync as advance } from '../test/timers';
 const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
   .default as { shouldUseNativeDriver: (config: object) => boolean };
 
-
 type HostState = { redraws: number };
 
 class Host extends Component<ToastProps, HostState> {

@@ -213,7 +213,7 @@ function multipartBody(endpoint: MultipartPath, parts: unknown): FormData {
     if (typeof Blob !== 'undefined' && value instanceof Blob) body.append(name, value);
     else if (typeof value === 'object' && value !== null) {
       // The device's own form data takes a file as its address, name and type.
-      body.append(name, value as unknown as Blob, (value as { name?: string }).name);
+      body.append(name, value as unknown as string);
     } else body.append(name, value === null ? '' : String(value));
   }
   return body;

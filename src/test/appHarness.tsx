@@ -1,11 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { type DrawerNavigationState, NavigationContainer } from '@react-navigation/native';
-import {
-  act,
-  render,
-  type RenderResult,
-  screen,
-} from '@testing-library/react-native';
+import { act, render, type RenderResult, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -81,7 +76,7 @@ function rootState(): LiveState {
 /** The focused route names from the root stack down. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  for (let state: LiveState | undefined = rootState(); state; ) {
+  for (let state: LiveState | undefined = rootState(); state;) {
     const route: LiveRoute = state.routes[state.index ?? 0];
     names.push(route.name);
     state = route.state;

@@ -61,7 +61,12 @@ export function mockApi() {
     const url = String(input);
     const path = url.startsWith(settings.api) ? url.slice(settings.api.length) : url;
     const fields = fieldsOf(init.body);
-    const request = { path, method: init.method ?? 'GET', fields, form: Object.fromEntries(fields) };
+    const request = {
+      path,
+      method: init.method ?? 'GET',
+      fields,
+      form: Object.fromEntries(fields),
+    };
     sent.push(request);
     const handler = once.get(path)?.shift() ?? always.get(path) ?? unknownPath;
     return handler(request, init);

@@ -13,7 +13,6 @@ const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAn
 const PRIMARY = 'rgba(240, 240, 240, 1)';
 const SECONDARY = 'rgba(220, 220, 220, 1)';
 
-
 const colorOf = (testID: string) =>
   (screen.getAllByTestId(testID)[0].props.style as { backgroundColor?: string }).backgroundColor;
 
@@ -33,8 +32,7 @@ afterEach(() => {
 // The space a view keeps inside it on each side, from its padding.
 function padding(element: ReactTestInstance) {
   const style = StyleSheet.flatten(element.props.style as ViewStyle);
-  const of = (side: unknown, axis: unknown, all: unknown) =>
-    Number(side ?? axis ?? all ?? 0);
+  const of = (side: unknown, axis: unknown, all: unknown) => Number(side ?? axis ?? all ?? 0);
   return {
     top: of(style.paddingTop, style.paddingVertical, style.padding),
     bottom: of(style.paddingBottom, style.paddingVertical, style.padding),
@@ -131,7 +129,10 @@ describe('HomeItemLoader drawing', () => {
       height: 20,
       marginBottom: 2,
     });
-    expect(screen.getByTestId('skeleton-card')).toHaveStyle({ paddingHorizontal: 10, paddingTop: 30 });
+    expect(screen.getByTestId('skeleton-card')).toHaveStyle({
+      paddingHorizontal: 10,
+      paddingTop: 30,
+    });
   });
 
   test.each([
