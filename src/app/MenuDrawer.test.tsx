@@ -18,7 +18,6 @@ import {
   profileStackPath,
   startApp,
   step,
-  type TestApp,
   topParams,
 } from '../test/appHarness';
 
@@ -46,7 +45,7 @@ const menu = () => within(screen.getByTestId('side-menu', hidden));
 const press = (label: string) => step(() => fireEvent.press(menu().getByText(label, hidden)));
 
 // The photo views in the header; a view keeps the address it was built with.
-const photoUris = (_app?: TestApp) =>
+const photoUris = () =>
   screen
     .queryAllByTestId('image-comp-picture', hidden)
     .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
@@ -84,11 +83,11 @@ describe('header', () => {
   });
 
   it('shows the customer with the photo, and opens the profile stack from the block', async () => {
-    const app = await startWith(customer());
+    await startWith(customer());
     expect(screen.getByText('Asha Verma', hidden)).toBeTruthy();
     expect(screen.getByText('asha@example.com', hidden)).toBeTruthy();
     expect(screen.queryByText('Hi there!', hidden)).toBeNull();
-    expect(photoUris(app)).toEqual(['https://img.example/asha.png']);
+    expect(photoUris()).toEqual(['https://img.example/asha.png']);
     await press('Asha Verma');
     expect(focusedPath()).toEqual([...profileStackPath, 'UserProfile']);
     expect(drawerStatus()).toBe('closed');
@@ -98,9 +97,9 @@ describe('header', () => {
     ['an empty photo address', { ImageURL: '' }],
     ['no photo address', { ImageURL: undefined }],
   ])('shows the default picture for %s', async (_, fields) => {
-    const app = await startWith(customer(fields));
+    await startWith(customer(fields));
     expect(screen.getByTestId('menu-default-photo', hidden)).toBeTruthy();
-    expect(photoUris(app)).toEqual([]);
+    expect(photoUris()).toEqual([]);
   });
 
   it('builds a new photo view when the store switches to another customer', async () => {
@@ -112,11 +111,11 @@ describe('header', () => {
     );
     expect(screen.getByText('Ravi Rao', hidden)).toBeTruthy();
     expect(screen.queryByText('Asha Verma', hidden)).toBeNull();
-    expect(photoUris(app)).toEqual(['https://img.example/ravi.png']);
+    expect(photoUris()).toEqual(['https://img.example/ravi.png']);
 
     await step(() => app.store.dispatch(userDetail('')));
     expect(screen.getByText('Hi there!', hidden)).toBeTruthy();
-    expect(photoUris(app)).toEqual([]);
+    expect(photoUris()).toEqual([]);
   });
 });
 
@@ -129,7 +128,7 @@ describe('destinations', () => {
     // The profile stack that shows has a contact screen of its own.
     ['Contact Us', [...profileStackPath, 'ContactUs']],
   ])('"%s" from the profile stack ends on %j with the drawer closed', async (label, path) => {
-    const app = await startWith(customer());
+    await startWith(customer());
     await step(() => navigate(menuNavigation(), 'SearchHome'));
     await step(() => navigate(menuNavigation(), 'Profile'));
     await step(() => openDrawer(menuNavigation()));

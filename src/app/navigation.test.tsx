@@ -27,7 +27,6 @@ import {
   screenNavigation,
   startApp,
   step,
-  type TestApp,
   topParams,
 } from '../test/appHarness';
 
@@ -37,7 +36,7 @@ const product = (code: string) => ({
   ProductCode: code,
 });
 
-const home = (_app?: TestApp) => screenNavigation('Home');
+const home = () => screenNavigation('Home');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -50,7 +49,7 @@ afterEach(() => {
 describe('route lookup', () => {
   it.each<{
     name: string;
-    caller: (app: TestApp) => NavLike | Promise<NavLike>;
+    caller: () => NavLike | Promise<NavLike>;
     open: (nav: NavLike) => void;
     path: string[];
     stack: string[];
@@ -87,7 +86,7 @@ describe('route lookup', () => {
     {
       // While the profile stack shows, its own contact screen is the nearest.
       name: 'the side menu opening "ContactUs" over the profile stack stays in that stack',
-      caller: async (app) => {
+      caller: async () => {
         await step(() => navigate(menuNavigation(), 'Profile'));
         return menuNavigation();
       },
@@ -110,17 +109,17 @@ describe('route lookup', () => {
       stack: ['Home', 'ProductDetail'],
     },
   ])('$name', async ({ caller, open, path, stack }) => {
-    const app = await startApp();
-    const nav = await caller(app);
+    await startApp();
+    const nav = await caller();
     await step(() => open(nav));
     expect(focusedPath()).toEqual(path);
     expect(homeStack()).toEqual(stack);
   });
 
   it('opens "MyOrderDetail" in the profile stack of a fresh app, above its first screen', async () => {
-    const app = await startApp();
+    await startApp();
     expect(profileStack()).toEqual([]);
-    await step(() => navigate(home(app), 'MyOrderDetail', { OrderID: 42 }));
+    await step(() => navigate(home(), 'MyOrderDetail', { OrderID: 42 }));
     expect(focusedPath()).toEqual([...profileStackPath, 'MyOrderDetail']);
     expect(profileStack()).toEqual(['UserProfile', 'MyOrderDetail']);
     expect(topParams(...profileStackPath)).toEqual({ OrderID: 42 });
@@ -128,8 +127,8 @@ describe('route lookup', () => {
   });
 
   it('goes back to the drawer\'s "Home" from the profile stack', async () => {
-    const app = await startApp();
-    await step(() => navigate(home(app), 'MyOrder'));
+    await startApp();
+    await step(() => navigate(home(), 'MyOrder'));
     await step(() => navigate(screenNavigation('MyOrder'), 'Home'));
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
     expect(profileStack()).toEqual(['UserProfile', 'MyOrder']);
@@ -161,7 +160,7 @@ describe('stack operations', () => {
   });
 
   it('navigate returns to the topmost screen of the name with the new params', async () => {
-    const app = await withStack([
+    await withStack([
       ['CategoryProduct', { CategoryNameUrl: 'a', Title: 'A', BrandNameUrl: '' }],
       ['ProductDetail', product('A1')],
       ['ProductDetail', product('B2')],
@@ -178,7 +177,7 @@ describe('stack operations', () => {
   });
 
   it('navigate with merge adds fields to the open screen without a new one', async () => {
-    const app = await withStack([['ProductDetail', product('A1')]]);
+    await withStack([['ProductDetail', product('A1')]]);
     const before = screenNavigation('ProductDetail').getState()?.routes.at(-1)?.key;
     await step(() =>
       navigateMerge(screenNavigation('ProductDetail'), 'ProductDetail', { filter: 'A1-RED' }),
@@ -189,7 +188,7 @@ describe('stack operations', () => {
   });
 
   it('replace swaps the current screen; pop and popToTop close screens', async () => {
-    const app = await withStack([
+    await withStack([
       ['Wishlist', undefined],
       ['ProductDetail', product('A1')],
     ]);
@@ -203,7 +202,7 @@ describe('stack operations', () => {
   });
 
   it('push from the side menu brings the home stack forward and adds a screen there', async () => {
-    const app = await withStack([['ProductDetail', product('A1')]]);
+    await withStack([['ProductDetail', product('A1')]]);
     await step(() => navigate(menuNavigation(), 'SearchHome'));
     expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'SearchHome']);
     await step(() => push(menuNavigation(), 'ProductDetail', product('B2')));
@@ -213,7 +212,7 @@ describe('stack operations', () => {
   });
 
   it('a replace at "StartupPage" restarts with a new drawer and new stacks', async () => {
-    const app = await withStack([['LoginScreen', undefined]]);
+    await withStack([['LoginScreen', undefined]]);
     await act(async () => replace(screenNavigation('LoginScreen'), 'StartupPage'));
     expect(rootRoutes()).toEqual(['StartupPage']);
     await advance(1000);
@@ -224,8 +223,8 @@ describe('stack operations', () => {
 
 describe('tabs, drawer and back', () => {
   it('pressing the "HomeScreen" tab on a product screen returns to "Home"', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'ProductDetail', product('A1')));
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
     await step(() => push(screenNavigation('ProductDetail'), 'ProductDetail', product('B2')));
     await step(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
     expect(homeStack()).toEqual(['Home']);
@@ -233,8 +232,8 @@ describe('tabs, drawer and back', () => {
   });
 
   it('pressing another tab switches to it and keeps the home stack', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'Cart'));
+    await startApp();
+    await step(() => push(home(), 'Cart'));
     await step(() => fireEvent.press(screen.getByTestId('tab-ContactUs')));
     expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'ContactUs']);
     await step(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
@@ -242,19 +241,19 @@ describe('tabs, drawer and back', () => {
   });
 
   it('"Open menu" on the home screen and the drawer helpers open and close the drawer', async () => {
-    const app = await startApp();
+    await startApp();
     expect(drawerStatus()).toBe('closed');
     await step(() => fireEvent.press(screen.getByLabelText('Open menu')));
     expect(drawerStatus()).toBe('open');
     await step(() => closeDrawer(menuNavigation()));
     expect(drawerStatus()).toBe('closed');
-    await step(() => openDrawer(home(app)));
+    await step(() => openDrawer(home()));
     expect(drawerStatus()).toBe('open');
   });
 
   it('a placeholder shows its route name and text params, and its "Back" closes it', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'ProductDetail', product('A1')));
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
     const detail = screen.getByTestId('screen-ProductDetail');
     expect(within(detail).getAllByText('ProductDetail')).toHaveLength(2);
     expect(within(detail).getByText('ProductCode: A1')).toBeTruthy();
@@ -264,16 +263,16 @@ describe('tabs, drawer and back', () => {
 
   it('back from the drawer never returns to "StartupPage"', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const app = await startApp();
+    await startApp();
     const back = () => step(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-    await step(() => push(home(app), 'Cart'));
+    await step(() => push(home(), 'Cart'));
     await back();
     expect(homeStack()).toEqual(['Home']);
     await step(() => navigate(menuNavigation(), 'ContactUs'));
     await back();
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
-    await step(() => openDrawer(home(app)));
+    await step(() => openDrawer(home()));
     await back();
     expect(drawerStatus()).toBe('closed');
     expect(exitApp).not.toHaveBeenCalled();
@@ -282,7 +281,7 @@ describe('tabs, drawer and back', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(screen.queryByText('StartupPage', hidden)).toBeNull();
-    await act(async () => pop(home(app)));
+    await act(async () => pop(home()));
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     exitApp.mockRestore();
   });
@@ -290,8 +289,8 @@ describe('tabs, drawer and back', () => {
 
 describe('the title-bar logo', () => {
   it("returns the host's own stack to its first screen", async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'ProductDetail', product('A1')));
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
     await step(() => push(screenNavigation('ProductDetail'), 'Cart'));
     await step(() => popOwnStackToTop(screenNavigation('Cart')));
     expect(homeStack()).toEqual(['Home']);
@@ -299,9 +298,9 @@ describe('the title-bar logo', () => {
   });
 
   it('on a tab it does nothing, even with an older drawer beneath after a restart', async () => {
-    const app = await startApp();
+    await startApp();
     // "Reset Data" opens the start-up screen above the drawer, which then hands over to a new one.
-    await step(() => navigate(home(app), 'StartupPage'));
+    await step(() => navigate(home(), 'StartupPage'));
     await advance(1000);
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
     await step(() => navigate(menuNavigation(), 'ShopByCategory'));

@@ -1,5 +1,5 @@
 import { Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { HomeItemLoader } from './HomeItemLoader';
 import { startAnimationHelper } from './skeletonCommon';
