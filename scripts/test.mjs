@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, Jest, then the browser tests; stops at the first failing stage.
+// npm test: typecheck (browser and Android), lint, Jest, then the browser tests; stops at the first failing stage.
 // Ends with "tests: N passed, M failed" summed over Jest and Playwright.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,6 +40,8 @@ function playwrightCounts() {
 
 const stages = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
+  // The Android build resolves `.android` and `.native` files first; check that side too.
+  { name: 'android', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.android.json'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
   {
