@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test } from './fixtures';
 
+// An icon is named by its label and the number its badge shows.
 const icon = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
+  page
+    .getByLabel(new RegExp(`^${label}( \\d+)?$`))
+    .locator('visible=true')
+    .first();
 
 // The icon's glyph is text too; the badge is the number after it.
 const badgeOf = async (page: Page, label: string) =>
@@ -20,6 +24,7 @@ test('a signed-in customer sees the list counts of the sample API on the home ba
   await expect.poll(() => badgeOf(page, 'Cart')).toBe('2');
   expect(await badgeOf(page, 'Wishlist')).toBe('1');
   expect(await badgeOf(page, 'Enquiry')).toBe('3');
+  await expect(page.getByLabel('Cart 2', { exact: true }).locator('visible=true')).toBeVisible();
   const counts = await api.requestsTo('Product/ProductMainCount');
   expect(counts.map((r) => r.fields.CustomerID)).toEqual(['7']);
 });
@@ -31,7 +36,7 @@ test('a guest sees no badges, and the cart asks to log in first', async ({ page 
   expect(await badgeOf(page, 'Enquiry')).toBe('');
   await icon(page, 'Cart').click();
   await expect(page.getByText('Login Required?')).toBeVisible();
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/LoginScreen$/);
   await expect(page.getByText('LoginScreen').locator('visible=true').first()).toBeVisible();
 });

@@ -1,11 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps, ComponentType } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
+import { setInert } from '../platform/inert';
 import FirstScreen from './FirstScreen';
 import MenuDrawer from './MenuDrawer';
 import type {
@@ -125,12 +130,29 @@ export const drawerWidth = windowWidth * (isTablet ? 0.5 : 0.83);
 
 const renderMenu = (props: DrawerContentComponentProps) => <MenuDrawer {...props} />;
 
+/** The page behind the open side menu: hidden from assistive technology and out of focus. */
+function BehindMenu({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const page = useRef<View>(null);
+  useEffect(() => setInert(page, open), [open]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const drawerScreenLayout = ({ children }: { children: ReactNode }) => (
+  <BehindMenu>{children}</BehindMenu>
+);
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       id="DrawerNavigator"
       initialRouteName="Home"
       drawerContent={renderMenu}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -183,4 +205,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillFocused: { backgroundColor: Colors.primaryDark },
+  page: { flex: 1 },
 });

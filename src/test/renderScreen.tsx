@@ -36,7 +36,7 @@ function StandIn({ route }: { route: { name: string } }) {
  * Renders one screen with its params in the providers of the app and in a real stack that holds
  * every route of its navigator, so the navigation helper works from it as in the app.
  */
-export function renderScreen<N extends StackName, R extends RouteOf<N>>(
+export function renderScreen<N extends StackName = 'HomeStack', R extends RouteOf<N> = RouteOf<N>>(
   Screen: ComponentType<ScreenProps<N, R>>,
   { route, navigator, params, store = createAppStore() }: ScreenOptions<N, R>,
 ): RenderedScreen {

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { fontSize: tp(22, 18), color: Colors.blackText, marginBottom: 8 },
-  param: { fontSize: tp(15, 13), color: Colors.darkgrey },
+  param: { fontSize: tp(15, 13), color: Colors.blackText },
 });
