@@ -115,34 +115,25 @@ export class ListActionHost {
     );
   }
 
+  // The three actions that send the product alone: gate, overlay, then the operation.
+  private sendProduct(
+    operation: typeof ShopListActions.addToWishlist,
+    item: ListItem,
+    onReply: (reply: ReplyRecord) => void,
+  ): void {
+    if (this.begin()) operation(item.ProductTranID, onReply, this.ConnectionError);
+  }
+
   addToWishlist(item: ListItem): void {
-    if (this.begin()) {
-      ShopListActions.addToWishlist(
-        item.ProductTranID,
-        this.addWishlistResponse,
-        this.ConnectionError,
-      );
-    }
+    this.sendProduct(ShopListActions.addToWishlist, item, this.addWishlistResponse);
   }
 
   removeFromWishlist(item: ListItem): void {
-    if (this.begin()) {
-      ShopListActions.RemoveFromWishlist(
-        item.ProductTranID,
-        this.removeWishlistResponse,
-        this.ConnectionError,
-      );
-    }
+    this.sendProduct(ShopListActions.RemoveFromWishlist, item, this.removeWishlistResponse);
   }
 
   addToEnquiry(item: ListItem): void {
-    if (this.begin()) {
-      ShopListActions.addToEnquiry(
-        item.ProductTranID,
-        this.addEnquiryResponse,
-        this.ConnectionError,
-      );
-    }
+    this.sendProduct(ShopListActions.addToEnquiry, item, this.addEnquiryResponse);
   }
 
   addCartResponse(reply: ReplyRecord): void {
