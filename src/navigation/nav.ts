@@ -26,9 +26,6 @@ export interface NavLike {
   canGoBack?(): boolean;
 }
 
-/** The `navigation` a screen (or a shared view acting for it) hands to the helper. */
-export type ScreenNavigation = NavLike;
-
 /** The part of a navigator's state the lookup reads. */
 export interface LiveState {
   key?: string;
@@ -42,8 +39,6 @@ export interface LiveRoute {
   params?: object;
   state?: LiveState;
 }
-
-export { linking } from './linking';
 
 /** For code outside screens; the lead's container takes it as `ref`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
