@@ -1,5 +1,9 @@
+// The native modules the app loads, each with the stand-in that lets it run under Jest.
+
 // Gesture handler's native module is absent under Jest; its own setup installs stand-ins.
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+import { repairDeviceStore } from './src/test/deviceStore';
 
 // The worklets runtime needs a native module at import time; its mock lets reanimated load.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -14,3 +18,29 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is
+// no font to wait for, so every font counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// A console.error in a test (an act() warning, a failed prop type, a crash React caught) fails
+// that test. A test that expects one spies on console.error itself.
+const consoleErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  consoleErrors.push(format(...args));
+};
+
+beforeEach(() => {
+  consoleErrors.length = 0;
+});
+
+afterEach(() => {
+  repairDeviceStore();
+  if (consoleErrors.length === 0) return;
+  const errors = consoleErrors.splice(0);
+  throw new Error(`console.error was called:\n${errors.join('\n---\n')}`);
+});

@@ -1,6 +1,7 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, test } from './fixtures';
 
-async function openMenu(page: import('@playwright/test').Page) {
+async function openMenu(page: Page) {
   await page.getByLabel('Open menu').locator('visible=true').last().click();
 }
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, snap, test } from './fixtures';
 
 const CONFIG = 'Home/ConfigKeyValueList';
@@ -8,11 +9,11 @@ function localToday(): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-const storage = (page: import('@playwright/test').Page, key: string) =>
+const storage = (page: Page, key: string) =>
   page.evaluate((k) => window.localStorage.getItem(k), key);
 
 // The tab bar belongs to the drawer: its labels show once start-up has handed over.
-const drawerShown = (page: import('@playwright/test').Page) =>
+const drawerShown = (page: Page) =>
   expect(page.getByText('Contact Us', { exact: true }).first()).toBeVisible();
 
 test('a first start records the day, fetches the configuration once and hands over after a second', async ({

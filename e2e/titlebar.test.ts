@@ -1,10 +1,15 @@
+import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, snap, test } from './fixtures';
 
-const icon = (page: import('@playwright/test').Page, label: string) =>
-  page.getByLabel(label, { exact: true }).locator('visible=true').first();
+// An icon is named by its label and the number its badge shows.
+const icon = (page: Page, label: string) =>
+  page
+    .getByLabel(new RegExp(`^${label}( \\d+)?$`))
+    .locator('visible=true')
+    .first();
 
 // The icon's glyph is text too; the badge is the number after it.
-const badgeOf = async (page: import('@playwright/test').Page, label: string) =>
+const badgeOf = async (page: Page, label: string) =>
   ((await icon(page, label).innerText()).match(/\d+$/) ?? [''])[0];
 
 test('a signed-in customer sees the list counts of the sample API on the home bar', async ({
@@ -19,6 +24,7 @@ test('a signed-in customer sees the list counts of the sample API on the home ba
   await expect.poll(() => badgeOf(page, 'Cart')).toBe('2');
   expect(await badgeOf(page, 'Wishlist')).toBe('1');
   expect(await badgeOf(page, 'Enquiry')).toBe('3');
+  await expect(page.getByLabel('Cart 2', { exact: true }).locator('visible=true')).toBeVisible();
   const counts = await api.requestsTo('Product/ProductMainCount');
   expect(counts.map((r) => r.fields.CustomerID)).toEqual(['7']);
   await snap(page, 'home-bar-with-badges');
@@ -31,7 +37,7 @@ test('a guest sees no badges, and the cart asks to log in first', async ({ page 
   expect(await badgeOf(page, 'Enquiry')).toBe('');
   await icon(page, 'Cart').click();
   await expect(page.getByText('Login Required?')).toBeVisible();
-  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/LoginScreen$/);
   await expect(page.getByText('LoginScreen').locator('visible=true').first()).toBeVisible();
 });

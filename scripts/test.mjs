@@ -1,5 +1,6 @@
-// npm test: installs when needed, then typecheck, lint, Jest and the browser tests; stops at the
-// first failing stage. Ends with "tests: N passed, M failed" summed over Jest and Playwright.
+// npm test: installs when needed, then typecheck (browser and Android), lint, Jest and the browser
+// tests; stops at the first failing stage. Ends with "tests: N passed, M failed" summed over Jest
+// and Playwright.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, findChromium, ROOT, run, stopWithParent } from './lib.mjs';
@@ -50,6 +51,8 @@ function playwrightCounts() {
 
 const stages = [
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
+  // The Android build resolves `.android` and `.native` files first; check that side too.
+  { name: 'android', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.android.json'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
   {

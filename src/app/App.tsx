@@ -2,15 +2,17 @@ import { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { AlertHost } from '../platform/alert';
-import { loadAppFonts } from '../platform/fonts';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/nav';
-import { RootStack } from './navigation/navigators';
+import { loadAppFonts, navigatorFonts } from '../platform/fonts';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/nav';
+import { RootStack } from './navigators';
 import { runRootStartSteps } from './rootStartSteps';
+
+const theme: Theme = { ...DefaultTheme, fonts: navigatorFonts ?? DefaultTheme.fonts };
 
 /** The root view: start steps once, then the providers every screen lives in. */
 export default class App extends Component {
@@ -30,7 +32,7 @@ export default class App extends Component {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
               <RootStack />
             </NavigationContainer>
             <AlertHost />

@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { getConfigValue, getCustomerID, setConfigKey } from '../core/globalData';
 import { settings } from '../core/settings';
+import { linking } from '../navigation/linking';
 import { getAppVersion } from '../platform/device';
 import { localDateText } from '../platform/localDate';
+import { breakDeviceStore } from '../test/deviceStore';
+import { type ApiMock, mockApi } from '../test/fetchMock';
+import { advance } from '../test/timers';
 import FirstScreen from './FirstScreen';
 
 const Stack = createNativeStackNavigator();
 
-function DrawerStandIn() {
-  return <Text>Drawer shown</Text>;
+// The drawer's place in the root stack, showing the screen start-up handed over to.
+function DrawerStandIn({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text>{`Drawer shown${route.params?.screen ? ` at ${route.params.screen}` : ''}`}</Text>;
 }
 
 function renderStartup() {
@@ -20,36 +25,25 @@ function renderStartup() {
     <NavigationContainer>
       <Stack.Navigator id="SwitchNavigator" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="StartupPage" component={FirstScreen as never} />
-        <Stack.Screen name="DrawerNavigator" component={DrawerStandIn} />
+        <Stack.Screen name="DrawerNavigator" component={DrawerStandIn as never} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
+const CONFIG_PATH = 'Home/ConfigKeyValueList';
 const TODAY = localDateText();
 const VERSION = getAppVersion();
 const CONFIG = [{ ConfigKey: 'ShowCartModule', KeyValue: 'Y' }];
-type FetchArgs = [string, RequestInit];
-const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
-const ok = (body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
-const configCalls = () =>
-  fetchMock.mock.calls.filter(([url]) => url === `${settings.api}Home/ConfigKeyValueList`).length;
+const drawerShown = () => screen.queryByText(/^Drawer shown/) !== null;
+const stored = (key: string) => AsyncStorage.getItem(key);
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function stored(key: string) {
-  return AsyncStorage.getItem(key);
-}
+let api: ApiMock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = mockApi();
   await AsyncStorage.clear();
   setConfigKey([]);
 });
@@ -61,19 +55,19 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('first start: records the day, fetches and caches the configuration, leaves after a second', async () => {
-    fetchMock.mockImplementation(() => ok({ success: 1, detail: CONFIG }));
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
     renderStartup();
     expect(screen.getByText(`Ver. ${VERSION}`)).toBeTruthy();
     await advance(50);
-    expect(configCalls()).toBe(1);
-    expect(fetchMock.mock.calls[0][1].body).toBe(`Token=${settings.TOKEN}`);
+    expect(api.requests(CONFIG_PATH)).toHaveLength(1);
+    expect(api.requests(CONFIG_PATH)[0].fields).toEqual([['Token', settings.TOKEN]]);
     expect(await stored('LocalStorage')).toBe(JSON.stringify(TODAY));
     expect(await stored('AppVersion')).toBe(JSON.stringify(VERSION));
     expect(JSON.parse((await stored('ConfigKey')) ?? 'null')).toEqual(CONFIG);
     expect(getConfigValue('ShowCartModule')).toBe('Y');
-    expect(screen.queryByText('Drawer shown')).toBeNull();
+    expect(drawerShown()).toBe(false);
     await advance(1000);
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(drawerShown()).toBe(true);
   });
 
   it('same day with a cached list: no request, the customer restored, the drawer after a second', async () => {
@@ -84,10 +78,10 @@ describe('start-up', () => {
     ]);
     renderStartup();
     await advance(900);
-    expect(screen.queryByText('Drawer shown')).toBeNull();
+    expect(drawerShown()).toBe(false);
     await advance(200);
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
-    expect(configCalls()).toBe(0);
+    expect(drawerShown()).toBe(true);
+    expect(api.requests(CONFIG_PATH)).toHaveLength(0);
     expect(getCustomerID()).toBe(42);
     expect(getConfigValue('ShowCartModule')).toBe('Y');
   });
@@ -98,13 +92,13 @@ describe('start-up', () => {
       ['ConfigKey', JSON.stringify([{ ConfigKey: 'ShowCartModule', KeyValue: 'N' }])],
       ['HomePage', '{}'],
     ]);
-    fetchMock.mockImplementation(() => ok({ success: 1, detail: CONFIG }));
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
     renderStartup();
     await advance(1100);
-    expect(configCalls()).toBe(1);
+    expect(api.requests(CONFIG_PATH)).toHaveLength(1);
     expect(await stored('HomePage')).toBeNull();
     expect(getConfigValue('ShowCartModule')).toBe('Y');
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(drawerShown()).toBe(true);
   });
 
   it('corrupt stored values: an unreadable user is a guest and an unreadable list is fetched', async () => {
@@ -113,12 +107,12 @@ describe('start-up', () => {
       ['ConfigKey', '{"not":"a list"}'],
       ['user', '{CustomerID: 42'],
     ]);
-    fetchMock.mockImplementation(() => ok({ success: 1, detail: CONFIG }));
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
     renderStartup();
     await advance(1100);
     expect(getCustomerID()).toBe(0);
-    expect(configCalls()).toBe(1);
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(api.requests(CONFIG_PATH)).toHaveLength(1);
+    expect(drawerShown()).toBe(true);
   });
 
   it.each([
@@ -126,28 +120,28 @@ describe('start-up', () => {
     ['success 1 without a list', { success: 1, detail: { ConfigKey: 'x' } }],
     ['a body that is not the envelope', 'oops'],
   ])('a refused fetch (%s) caches nothing and still leaves', async (_name, body) => {
-    fetchMock.mockImplementation(() => ok(body));
+    api.reply(CONFIG_PATH, body);
     renderStartup();
     await advance(1100);
     expect(await stored('ConfigKey')).toBeNull();
     expect(getConfigValue('ShowCartModule')).toBe('');
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(drawerShown()).toBe(true);
   });
 
   it('a failed fetch shows the no-connection view; Retry fetches again and leaves', async () => {
-    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    api.refuse(CONFIG_PATH, 'once');
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
     renderStartup();
     await advance(50);
     expect(screen.getByText('No Connection')).toBeTruthy();
     await advance(5000);
-    expect(screen.queryByText('Drawer shown')).toBeNull();
-    fetchMock.mockImplementation(() => ok({ success: 1, detail: CONFIG }));
+    expect(drawerShown()).toBe(false);
     fireEvent.press(screen.getByText(' Retry '));
     expect(screen.getByText(`Ver. ${VERSION}`)).toBeTruthy();
     await advance(50);
-    expect(configCalls()).toBe(2);
+    expect(api.requests(CONFIG_PATH)).toHaveLength(2);
     await advance(1000);
-    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(drawerShown()).toBe(true);
   });
 
   it('stops its timer when it goes away', async () => {
@@ -161,5 +155,46 @@ describe('start-up', () => {
     view.unmount();
     await advance(2000);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('start-up with a failing device store', () => {
+  it('a store that fails every read and write still fetches the configuration and hands over', async () => {
+    breakDeviceStore();
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
+    renderStartup();
+    await advance(1100);
+    expect(api.requests(CONFIG_PATH)).toHaveLength(1);
+    expect(getCustomerID()).toBe(0);
+    expect(getConfigValue('ShowCartModule')).toBe('Y');
+    expect(drawerShown()).toBe(true);
+  });
+
+  it('a store that refuses to cache the configuration still uses the fetched list this run', async () => {
+    await AsyncStorage.setItem('LocalStorage', JSON.stringify(TODAY));
+    breakDeviceStore({ reads: false });
+    api.reply(CONFIG_PATH, { success: 1, detail: CONFIG });
+    renderStartup();
+    await advance(1100);
+    expect(await stored('ConfigKey')).toBeNull();
+    expect(getConfigValue('ShowCartModule')).toBe('Y');
+    expect(drawerShown()).toBe(true);
+  });
+});
+
+describe('a guest opening a customer screen by its address', () => {
+  it('hands over to the first screen under the sign-in gate', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await AsyncStorage.multiSet([
+      ['LocalStorage', JSON.stringify(TODAY)],
+      ['ConfigKey', JSON.stringify(CONFIG)],
+    ]);
+    // The browser reads the address it was opened at before anything shows.
+    linking.getStateFromPath?.('/Cart', linking.config as never);
+    renderStartup();
+    await advance(1100);
+    expect(screen.getByText('Drawer shown')).toBeTruthy();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Login Required?');
   });
 });

@@ -2,21 +2,30 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import type { ReplyRecord } from '../core/apiClient';
 import { AppAccentColor, Colors } from '../core/colors';
-import { type ConfigEntry, setConfigKey, setDeviceId, setDeviceName } from '../core/globalData';
-import { errorKind, logFailure } from '../core/log';
+import {
+  type ConfigEntry,
+  getCustomerID,
+  setConfigKey,
+  setDeviceId,
+  setDeviceName,
+} from '../core/globalData';
 import { NetworkView } from '../components/NetworkView';
 import { Images } from '../components/images';
 import { getAppVersion, getDeviceName, getUniqueId } from '../platform/device';
 import { scriptStartDate } from '../platform/localDate';
-import { deviceStore, StorageKeys } from '../platform/storage';
-import { takeStartupEntry } from './navigation/linking';
-import { replace, type NavLike } from './navigation/nav';
+import { errorKind, logFailure } from '../platform/log';
+import { StorageKeys, writeJson } from '../platform/storage';
+import { showLoginAlert } from '../controllers/ListActionHost';
+import { takeStartupEntry } from '../navigation/linking';
+import { appNavigation, replace } from '../navigation/nav';
+import type { ScreenProps } from '../navigation/screenProps';
 import {
   configOfReply,
   fetchConfig,
   keepDailyBookkeeping,
   readCachedConfig,
   restoreCustomer,
+  startupDestination,
 } from './startup';
 
 export const STARTUP_DELAY_MS = 1000;
@@ -24,9 +33,7 @@ export const STARTUP_DELAY_MS = 1000;
 // Read together when the script starts: a restart at this screen in the same process keeps both.
 const appVersion = getAppVersion();
 
-interface Props {
-  navigation: NavLike;
-}
+type Props = ScreenProps<'SwitchNavigator', 'StartupPage'>;
 
 interface State {
   loading: boolean;
@@ -86,16 +93,13 @@ export default class FirstScreen extends Component<Props, State> {
   getConfigKeyResonse(reply: ReplyRecord<ConfigEntry[]>) {
     if (!this._isMounted) return;
     const list = configOfReply(reply);
+    // The list is used for this run even when the device store refused to cache it.
     const cache = list
-      ? deviceStore
-          .setItem(StorageKeys.ConfigKey, JSON.stringify(list))
-          .then(() => setConfigKey(list))
+      ? writeJson(StorageKeys.ConfigKey, list).then(() => setConfigKey(list))
       : Promise.resolve();
-    cache
-      .catch((error) => logFailure('ConfigKey', errorKind(error)))
-      .finally(() => {
-        if (this._isMounted) this.navigateTo('DrawerNavigator');
-      });
+    void cache.then(() => {
+      if (this._isMounted) this.navigateTo('DrawerNavigator');
+    });
   }
 
   onError() {
@@ -113,7 +117,10 @@ export default class FirstScreen extends Component<Props, State> {
       if (this.timer !== null) clearInterval(this.timer);
       this.timer = null;
       if (!this._isMounted) return;
-      replace(this.props.navigation, route, takeStartupEntry());
+      // A guest who opened a customer's screen by its address meets the gate a tap would show.
+      const { entry, gate } = startupDestination(takeStartupEntry(), getCustomerID());
+      replace(this.props.navigation, route, entry);
+      if (gate) showLoginAlert(appNavigation);
     }, STARTUP_DELAY_MS);
   }
 

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ImageComp } from '../components/ImageComp';
 import { ContactNumber, Website } from '../core/constants';
 import { settings } from '../core/settings';
 import { createAppStore, type UserDetail, userDetail } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import * as linking from '../platform/linking';
 import * as share from '../platform/share';
-import { MenuDrawer, shareLink } from './MenuDrawer';
-import { navigate, openDrawer } from './navigation/nav';
+import { shareLink } from './MenuDrawer';
+import { navigate, openDrawer } from '../navigation/nav';
 import {
   drawerStatus,
   focusedPath,
@@ -19,14 +18,8 @@ import {
   profileStackPath,
   startApp,
   step,
-  type TestApp,
   topParams,
-} from './navigation/testHarness';
-
-jest.mock('./FirstScreen', () => ({
-  __esModule: true,
-  default: require('./navigation/startupStandIn').StartupStandIn,
-}));
+} from '../test/appHarness';
 
 const customer = (fields: Partial<UserDetail> = {}): UserDetail => ({
   CustomerID: 7,
@@ -42,18 +35,20 @@ async function startWith(record: UserDetail | '' | null) {
   const store = createAppStore();
   if (record) await AsyncStorage.setItem('user', JSON.stringify(record));
   else await AsyncStorage.removeItem('user');
-  const app = await startApp(store);
+  const app = await startApp({ store });
   if (record === null) await step(() => store.dispatch(userDetail(null as unknown as '')));
-  await step(() => openDrawer(menuNavigation(app)));
+  await step(() => openDrawer(menuNavigation()));
   return app;
 }
 
-const menu = () => within(screen.UNSAFE_getByType(MenuDrawer));
+const menu = () => within(screen.getByTestId('side-menu', hidden));
 const press = (label: string) => step(() => fireEvent.press(menu().getByText(label, hidden)));
 
 // The photo views in the header; a view keeps the address it was built with.
-const photoUris = (app: TestApp) =>
-  app.UNSAFE_queryAllByType(ImageComp).map((view) => (view.instance as ImageComp).imageUri);
+const photoUris = () =>
+  screen
+    .queryAllByTestId('image-comp-picture', hidden)
+    .map((picture) => (picture.props.source as { uri: string }[])[0].uri);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,11 +83,11 @@ describe('header', () => {
   });
 
   it('shows the customer with the photo, and opens the profile stack from the block', async () => {
-    const app = await startWith(customer());
+    await startWith(customer());
     expect(screen.getByText('Asha Verma', hidden)).toBeTruthy();
     expect(screen.getByText('asha@example.com', hidden)).toBeTruthy();
     expect(screen.queryByText('Hi there!', hidden)).toBeNull();
-    expect(photoUris(app)).toEqual(['https://img.example/asha.png']);
+    expect(photoUris()).toEqual(['https://img.example/asha.png']);
     await press('Asha Verma');
     expect(focusedPath()).toEqual([...profileStackPath, 'UserProfile']);
     expect(drawerStatus()).toBe('closed');
@@ -102,9 +97,9 @@ describe('header', () => {
     ['an empty photo address', { ImageURL: '' }],
     ['no photo address', { ImageURL: undefined }],
   ])('shows the default picture for %s', async (_, fields) => {
-    const app = await startWith(customer(fields));
+    await startWith(customer(fields));
     expect(screen.getByTestId('menu-default-photo', hidden)).toBeTruthy();
-    expect(photoUris(app)).toEqual([]);
+    expect(photoUris()).toEqual([]);
   });
 
   it('builds a new photo view when the store switches to another customer', async () => {
@@ -116,11 +111,11 @@ describe('header', () => {
     );
     expect(screen.getByText('Ravi Rao', hidden)).toBeTruthy();
     expect(screen.queryByText('Asha Verma', hidden)).toBeNull();
-    expect(photoUris(app)).toEqual(['https://img.example/ravi.png']);
+    expect(photoUris()).toEqual(['https://img.example/ravi.png']);
 
     await step(() => app.store.dispatch(userDetail('')));
     expect(screen.getByText('Hi there!', hidden)).toBeTruthy();
-    expect(photoUris(app)).toEqual([]);
+    expect(photoUris()).toEqual([]);
   });
 });
 
@@ -133,10 +128,10 @@ describe('destinations', () => {
     // The profile stack that shows has a contact screen of its own.
     ['Contact Us', [...profileStackPath, 'ContactUs']],
   ])('"%s" from the profile stack ends on %j with the drawer closed', async (label, path) => {
-    const app = await startWith(customer());
-    await step(() => navigate(menuNavigation(app), 'SearchHome'));
-    await step(() => navigate(menuNavigation(app), 'Profile'));
-    await step(() => openDrawer(menuNavigation(app)));
+    await startWith(customer());
+    await step(() => navigate(menuNavigation(), 'SearchHome'));
+    await step(() => navigate(menuNavigation(), 'Profile'));
+    await step(() => openDrawer(menuNavigation()));
     await press(label);
     expect(focusedPath()).toEqual(path);
     expect(drawerStatus()).toBe('closed');

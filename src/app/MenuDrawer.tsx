@@ -1,8 +1,7 @@
-import { Entypo, MaterialIcons } from '@expo/vector-icons';
 import { Component, type ReactNode } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 import { ImageComp } from '../components/ImageComp';
 import { Images } from '../components/images';
 import { Colors } from '../core/colors';
@@ -13,9 +12,10 @@ import type { RootState, UserDetail, UserState } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import { dial } from '../platform/linking';
 import { shareText } from '../platform/share';
-import { closeDrawer, navigate, type NavLike } from './navigation/nav';
-import type { AppRouteName, ParamArgs } from './navigation/params';
-import { type MenuEntry, type MenuIconType, type MenuTarget, rowPadding, SubMenu } from './SubMenu';
+import { closeDrawer, navigate, type NavLike } from '../navigation/nav';
+import type { AppRouteName, ParamArgs } from '../navigation/params';
+import { type MenuEntry, type MenuIconType, menuIcon, MenuRow, type MenuTarget } from './MenuRow';
+import { SubMenu } from './SubMenu';
 
 export const SHARE_TEXT =
   'Hey! Have you tried Fenwyr Dizav mobile App yet?\n\nI think you did like it.\n\n ';
@@ -32,28 +32,28 @@ export const navList: MenuEntry[] = [
     title: 'Shop by Category',
     navigateTo: 'ShopByCategory',
     icon: 'collections-bookmark',
-    IconType: 'MaterialIcons',
+    IconType: 'main',
     fieldType: 'single',
   },
   {
     title: 'Share',
     navigateTo: 'share',
     icon: 'share',
-    IconType: 'MaterialIcons',
+    IconType: 'main',
     fieldType: 'single',
   },
   {
     title: 'About Us',
     navigateTo: 'AboutUs',
     icon: 'announcement',
-    IconType: 'MaterialIcons',
+    IconType: 'main',
     fieldType: 'single',
   },
   {
     title: 'Legal',
     navigateTo: 'Legal',
     icon: 'security',
-    IconType: 'MaterialIcons',
+    IconType: 'main',
     fieldType: 'double',
     subItem: [
       {
@@ -97,22 +97,21 @@ export const navList: MenuEntry[] = [
     title: 'Call to Order',
     navigateTo: 'call',
     icon: 'phone',
-    IconType: 'MaterialIcons',
+    IconType: 'main',
     fieldType: 'single',
   },
   {
     title: 'Video',
     navigateTo: 'Video',
-    icon: 'controller-play',
-    IconType: 'Entypo',
+    icon: 'play-arrow',
+    IconType: 'second',
     fieldType: 'single',
   },
 ];
 
-export interface MenuDrawerProps {
-  user: UserState;
-  navigation: NavLike;
-}
+const connector = connect((state: RootState) => ({ user: state.user }));
+
+export type MenuDrawerProps = ConnectedProps<typeof connector> & { navigation: NavLike };
 
 interface MenuDrawerState {
   navList: MenuEntry[];
@@ -201,18 +200,7 @@ export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
   }
 
   getMenuIcon(type: MenuIconType, icon: MenuEntry['icon']): ReactNode {
-    if (type === 'MaterialIcons' && typeof icon === 'string') {
-      const name = icon as keyof typeof MaterialIcons.glyphMap;
-      return <MaterialIcons name={name} size={tp(30, 26)} color={Colors.primaryDark} />;
-    }
-    if (type === 'Entypo' && typeof icon === 'string') {
-      const name = icon as keyof typeof Entypo.glyphMap;
-      return <Entypo name={name} size={tp(34, 30)} color={Colors.primaryDark} />;
-    }
-    if (type === 'temp' && typeof icon !== 'string') {
-      return <Image source={icon} style={styles.imageIcon} resizeMode="contain" />;
-    }
-    return null;
+    return menuIcon(type, icon, 'menu');
   }
 
   renderLoginView() {
@@ -292,17 +280,12 @@ export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
       );
     }
     return (
-      <Pressable
+      <MenuRow
         key={entry.title}
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
-        android_ripple={{ color: Colors.shadowColor }}
+        title={entry.title}
+        icon={this.getMenuIcon(entry.IconType, entry.icon)}
         onPress={() => this.navigateTo(entry.navigateTo)}
-        style={styles.row}
-      >
-        {this.getMenuIcon(entry.IconType, entry.icon)}
-        <Text style={styles.rowTitle}>{entry.title}</Text>
-      </Pressable>
+      />
     );
   }
 
@@ -313,27 +296,18 @@ export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
   renderBottomMenu() {
     return (
       <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
-          android_ripple={{ color: Colors.shadowColor }}
+        <MenuRow
+          title="Settings"
+          icon={this.getMenuIcon('temp', Images.menuSettings)}
           onPress={() => this.navigateTo('Settings')}
-          style={styles.row}
         >
-          {this.getMenuIcon('temp', Images.menuSettings)}
-          <Text style={styles.rowTitle}>Settings</Text>
           <Image source={Images.flagIndia} style={styles.flag} resizeMode="contain" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Contact Us"
-          android_ripple={{ color: Colors.shadowColor }}
+        </MenuRow>
+        <MenuRow
+          title="Contact Us"
+          icon={this.getMenuIcon('temp', Images.menuContact)}
           onPress={() => this.navigateTo('ContactUs')}
-          style={styles.row}
-        >
-          {this.getMenuIcon('temp', Images.menuContact)}
-          <Text style={styles.rowTitle}>Contact Us</Text>
-        </Pressable>
+        />
       </View>
     );
   }
@@ -354,12 +328,8 @@ export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ user: state.user });
-
 /** The drawer's content, following the store's `user` slice. */
-const ConnectedMenuDrawer = connect(mapStateToProps)(MenuDrawer);
-
-export default ConnectedMenuDrawer;
+export default connector(MenuDrawer);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.whiteColor },
@@ -387,14 +357,6 @@ const styles = StyleSheet.create({
   fullName: { fontSize: tp(20, 18), color: Colors.primaryDark },
   userId: { fontSize: tp(16, 14), color: Colors.blackText },
   line: { height: 1, backgroundColor: Colors.shadowColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: rowPadding,
-    paddingHorizontal: 12,
-  },
-  rowTitle: { fontSize: 16, marginLeft: 16, color: Colors.blackText },
-  imageIcon: { width: tp(30, 26), height: tp(30, 26) },
   flag: { width: 35, height: 26, marginLeft: 25 },
   version: {
     marginTop: 180,

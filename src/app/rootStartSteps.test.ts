@@ -6,14 +6,15 @@ import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { localPush } from '../platform/push';
 import { runRootStartSteps } from './rootStartSteps';
 
-type FetchArgs = [string, RequestInit];
-const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { breakDeviceStore } from '../test/deviceStore';
+import { type ApiMock, mockApi } from '../test/fetchMock';
+import { flush } from '../test/timers';
+
 let stop: () => void = () => undefined;
+let api: ApiMock;
 
 beforeEach(async () => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = mockApi();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   localPush.reset();
   clearLoggedEvents();
@@ -29,14 +30,15 @@ afterEach(() => {
 describe('root start steps', () => {
   it('logs the start, keeps the push token and its refreshes, and stores the flag', async () => {
     localPush.holdToken = true;
-    fetchMock.mockResolvedValue(new Response('{"changeUrl":true}', { status: 200 }));
+    api.reply(settings.StartupFlagUrl, { changeUrl: true });
     stop = runRootStartSteps();
     await flush();
     expect(loggedEvents()).toEqual([
       { name: 'app_start', params: { message: 'App has started successfully' } },
     ]);
-    expect(fetchMock.mock.calls[0][0]).toBe(settings.StartupFlagUrl);
-    expect(fetchMock.mock.calls[0][1].method).toBe('GET');
+    expect(api.requests().map((r) => [r.path, r.method])).toEqual([
+      [settings.StartupFlagUrl, 'GET'],
+    ]);
     expect(await AsyncStorage.getItem('changeURL')).toBe('true');
     expect(getFcmToken()).toBe('');
     localPush.deliverToken('token-1');
@@ -50,7 +52,7 @@ describe('root start steps', () => {
 
   it('shows each foreground message as JSON text', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
+    api.reply(settings.StartupFlagUrl, {});
     stop = runRootStartSteps();
     const message = { messageId: 'm1', notification: { title: 'Sale', body: 'Today only' } };
     localPush.receiveForeground(message);
@@ -62,19 +64,23 @@ describe('root start steps', () => {
     );
   });
 
-  it.each([
-    ['no changeUrl', () => Promise.resolve(new Response('{}', { status: 200 })), 'false'],
-    [
-      'a reply that is not JSON',
-      () => Promise.resolve(new Response('<html>', { status: 200 })),
-      'kept',
-    ],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'kept'],
-  ])('the start-up flag with %s', async (_name, reply, expected) => {
+  it.each<[string, (api: ApiMock) => void, string]>([
+    ['no changeUrl', (mock) => mock.reply(settings.StartupFlagUrl, {}), 'false'],
+    ['a reply that is not JSON', (mock) => mock.reply(settings.StartupFlagUrl, '<html>'), 'kept'],
+    ['no connection', (mock) => mock.refuse(settings.StartupFlagUrl), 'kept'],
+  ])('the start-up flag with %s', async (_name, answer, expected) => {
     await AsyncStorage.setItem('changeURL', 'kept');
-    fetchMock.mockImplementation(reply);
+    answer(api);
     stop = runRootStartSteps();
     await flush();
     expect(await AsyncStorage.getItem('changeURL')).toBe(expected);
+  });
+
+  it('a device store that refuses the flag is only logged', async () => {
+    api.reply(settings.StartupFlagUrl, { changeUrl: true });
+    breakDeviceStore();
+    stop = runRootStartSteps();
+    await flush();
+    expect((console.warn as jest.Mock).mock.calls.flat().join('\n')).toContain('write changeURL');
   });
 });

@@ -1,10 +1,10 @@
 import { settings } from '../core/settings';
 import { setFcmToken } from '../core/globalData';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from '../platform/log';
 import { showAlert } from '../platform/alert';
 import { analytics, initDefaultApp } from '../platform/analytics';
 import { messaging } from '../platform/push';
-import { deviceStore, StorageKeys } from '../platform/storage';
+import { StorageKeys, writeText } from '../platform/storage';
 
 /** Stores whether the start-up flag's `changeUrl` is set; any failure leaves the stored value. */
 export async function fetchStartupFlag(): Promise<void> {
@@ -12,7 +12,7 @@ export async function fetchStartupFlag(): Promise<void> {
     const response = await fetch(settings.StartupFlagUrl, { method: 'GET', redirect: 'follow' });
     const reply = (await response.json()) as { changeUrl?: unknown } | null;
     const on = Boolean(reply && typeof reply === 'object' && reply.changeUrl);
-    await deviceStore.setItem(StorageKeys.changeURL, on ? 'true' : 'false');
+    await writeText(StorageKeys.changeURL, on ? 'true' : 'false');
   } catch (error) {
     logFailure('start-up flag', errorKind(error));
   }

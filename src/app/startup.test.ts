@@ -1,18 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getCustomerID } from '../core/globalData';
-import { keepDailyBookkeeping, readCachedConfig, restoreCustomer } from './startup';
+import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getCustomerID, setCoustomerID } from '../core/globalData';
+import { linking } from '../navigation/linking';
+import {
+  breakDeviceStore,
+  seedDeviceStore as seed,
+  storedValues as dump,
+} from '../test/deviceStore';
+import {
+  keepDailyBookkeeping,
+  readCachedConfig,
+  restoreCustomer,
+  startupDestination,
+} from './startup';
 
 const TODAY = '2027-01-01';
 
-async function seed(values: Record<string, string>) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(values));
-}
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 
-async function dump(): Promise<Record<string, string | null>> {
-  const keys = await AsyncStorage.getAllKeys();
-  return Object.fromEntries(await AsyncStorage.multiGet(keys));
-}
+afterEach(() => jest.restoreAllMocks());
 
 describe('daily bookkeeping', () => {
   const caches = { ConfigKey: '[{"ConfigKey":"ShowCartModule","KeyValue":"Y"}]', HomePage: '{}' };
@@ -48,6 +55,15 @@ describe('daily bookkeeping', () => {
     await keepDailyBookkeeping(TODAY, '3.24.824');
     expect(await dump()).toEqual(after);
   });
+
+  it('a store that fails every read and write is logged and start-up goes on', async () => {
+    await seed({});
+    breakDeviceStore();
+    await expect(keepDailyBookkeeping(TODAY, '3.24.824')).resolves.toBeUndefined();
+    const logged = (console.warn as jest.Mock).mock.calls.flat().join('\n');
+    expect(logged).toContain('read LocalStorage');
+    expect(logged).toContain('write LocalStorage');
+  });
 });
 
 describe('restoring the customer', () => {
@@ -58,10 +74,48 @@ describe('restoring the customer', () => {
     ['unparseable record is a guest', '{CustomerID:42', 0],
     ['no numeric id is a guest', '{"CustomerID":"abc"}', 0],
     ['a record that is not an object', '"42"', 0],
+    ['a list is a guest', '[{"CustomerID":42}]', 0],
   ])('%s', async (_name, stored, expected) => {
     await seed(stored === null ? {} : { user: stored });
+    setCoustomerID(99);
     await restoreCustomer();
     expect(getCustomerID()).toBe(expected);
+  });
+
+  it('an unreadable store is a guest, and never logs the record', async () => {
+    await seed({ user: '{"CustomerID":"x","Password":"hunter2"' });
+    await restoreCustomer();
+    breakDeviceStore();
+    setCoustomerID(99);
+    await restoreCustomer();
+    expect(getCustomerID()).toBe(0);
+    expect((console.warn as jest.Mock).mock.calls.flat().join('\n')).not.toContain('hunter2');
+  });
+});
+
+describe('where start-up hands over', () => {
+  // The drawer's params that an address leads to, as the start-up screen receives them.
+  const entryOf = (path: string) => {
+    const state = getStateFromPath(path, linking.config as never);
+    const action = state && getActionFromState(state, linking.config as never);
+    const payload = (action as { payload?: { params?: unknown } } | undefined)?.payload;
+    return payload?.params as Parameters<typeof startupDestination>[0];
+  };
+
+  it.each([
+    ['a guest at /Cart gets the first screen and the gate', '/Cart', 0, true],
+    ['a customer at /Cart gets the cart', '/Cart', 7, false],
+    ['a guest at /MyOrderDetail gets the gate', '/MyOrderDetail?OrderID=3', 0, true],
+    ['a guest at a product gets the product', '/ProductDetail?ProductCode=A1', 0, false],
+    ['a guest at the profile contact screen gets it', '/profile/ContactUs', 0, false],
+  ])('%s', (_name, path, customer, gate) => {
+    const entry = entryOf(path);
+    expect(entry).toBeDefined();
+    expect(startupDestination(entry, customer)).toEqual({ entry: gate ? undefined : entry, gate });
+  });
+
+  it("with no address it goes to the drawer's first screen without a gate", () => {
+    expect(startupDestination(undefined, 0)).toEqual({ entry: undefined, gate: false });
   });
 });
 

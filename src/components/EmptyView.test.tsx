@@ -6,6 +6,6 @@ describe('EmptyView', () => {
   test('shows the empty bag and the host text', () => {
     render(<EmptyView msgDescription="Your cart is empty" />);
     expect(screen.getByText('Your cart is empty')).toHaveStyle({ textAlign: 'center' });
-    expect(screen.UNSAFE_getByProps({ source: Images.emptyBag })).toBeTruthy();
+    expect(screen.getByTestId('empty-view-picture').props.source).toBe(Images.emptyBag);
   });
 });

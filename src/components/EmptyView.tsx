@@ -13,7 +13,12 @@ const PICTURE_SIZE = tp(180, 150);
 export function EmptyView({ msgDescription }: EmptyViewProps) {
   return (
     <View style={styles.container}>
-      <Image source={Images.emptyBag} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID="empty-view-picture"
+        source={Images.emptyBag}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.text}>{msgDescription}</Text>
     </View>
   );

@@ -13,7 +13,13 @@ const ignoreBack = () => {};
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={ignoreBack}>
+    <Modal
+      testID="loading-overlay"
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={ignoreBack}
+    >
       <View style={Style2.modalBackground}>
         <View style={Style2.activityIndicatorWrapper} accessibilityLabel="Loading">
           <ActivityIndicator animating size="large" color={Colors.primaryDark} />

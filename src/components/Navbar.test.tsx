@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setConfigKey, setCoustomerID } from '../core/globalData';
 import type { ProductCount } from '../core/store';
+import type { NavLike } from '../navigation/nav';
 import { Navbar } from './Navbar';
 import { NavbarTitle } from './NavbarTitle';
 
@@ -9,13 +10,13 @@ const ON = [
   { ConfigKey: 'ShowWishlistModule', KeyValue: 'Y' },
 ];
 
-function renderBar(Count: ProductCount) {
+function renderBar(Count: ProductCount, NavigateTop: NavLike = {} as never) {
   const NavigateTo = jest.fn();
   const NavigateStack = jest.fn();
   const view = render(
     <Navbar
       Count={Count}
-      NavigateTop={{} as never}
+      NavigateTop={NavigateTop}
       NavigateStack={NavigateStack}
       NavigateTo={NavigateTo}
     />,
@@ -23,15 +24,16 @@ function renderBar(Count: ProductCount) {
   return { NavigateTo, NavigateStack, view };
 }
 
+// An icon is named by its label, followed by the number its badge shows.
+const iconOf = (label: string) => screen.getByLabelText(new RegExp(`^${label}( \\d+)?$`));
+
 const badgeOf = (label: string): unknown => {
-  const badge = within(screen.getByLabelText(label)).queryByTestId('badge');
+  const badge = within(iconOf(label)).queryByTestId('badge');
   return badge ? within(badge).getByText(/^\d+$/).props.children : null;
 };
 
 const heartOf = () => {
-  const icon = screen
-    .getByLabelText('Wishlist')
-    .findAll((node) => typeof node.props.name === 'string')[0];
+  const icon = iconOf('Wishlist').findAll((node) => typeof node.props.name === 'string')[0];
   return icon.props.name;
 };
 
@@ -84,7 +86,7 @@ describe('Navbar', () => {
   it('icons hand their routes to the host in order', () => {
     const { NavigateTo, NavigateStack } = renderBar('');
     for (const label of ['Video', 'Enquiry', 'Wishlist', 'Cart', 'Search']) {
-      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(iconOf(label));
     }
     fireEvent.press(screen.getByLabelText('Back'));
     expect(NavigateTo.mock.calls.map((call) => call[0])).toEqual([
@@ -105,9 +107,9 @@ describe('Navbar', () => {
     setConfigKey(config);
     renderBar('');
     for (const label of ['Video', 'Enquiry', 'Search', ...shown]) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(iconOf(label)).toBeTruthy();
     }
-    for (const label of hidden) expect(screen.queryByLabelText(label)).toBeNull();
+    for (const label of hidden) expect(screen.queryByLabelText(new RegExp(`^${label}`))).toBeNull();
   });
 
   it('reads the switches once, when it is built', () => {
@@ -122,6 +124,38 @@ describe('Navbar', () => {
       />,
     );
     expect(badgeOf('Cart')).toBe(2);
+  });
+});
+
+describe('Navbar names and logo', () => {
+  it('names each icon with the number its badge shows', () => {
+    renderBar({ ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 3 });
+    expect(screen.getByLabelText('Cart 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enquiry 3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Wishlist')).toBeOnTheScreen();
+  });
+
+  // A host's navigation as the helper reads it: its navigator and how deep its stack is.
+  const hostOn = (id: string, index: number) => {
+    const dispatch = jest.fn();
+    const navigation: NavLike = {
+      dispatch,
+      getId: () => id,
+      getState: () => ({ index, routes: [] }),
+      getParent: () => undefined,
+    };
+    return { navigation, dispatch };
+  };
+
+  it.each([
+    ['a host deep in its stack returns it to the first screen', 'HomeStack', 2, ['POP_TO_TOP']],
+    ['a host at the first screen of its stack stays', 'ProfileStack', 0, []],
+    ['a host on no stack (a tab) does nothing', 'TabNavigator', 1, []],
+  ])('the logo: %s', (_name, id, index, actions) => {
+    const { navigation, dispatch } = hostOn(id, index);
+    renderBar('', navigation);
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual(actions);
   });
 });
 

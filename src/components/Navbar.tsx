@@ -1,20 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Colors } from '../core/colors';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import type { ProductCount } from '../core/store';
 import { Style2 } from '../core/styles';
-import { popToTop, type NavLike } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
+import { type NavLike, popOwnStackToTop } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
 import { Images } from './images';
 import { BackArrow, barBase } from './NavbarTitle';
 
 export interface NavbarProps {
   /** The host's copy of the list counts, or "". */
   Count: ProductCount;
-  /** The host's navigation: the logo returns its stack to the first screen. */
+  /** The host's navigation: the logo returns the host's own stack to its first screen. */
   NavigateTop: NavLike;
   NavigateStack: () => void;
   /** The host's gated navigation. */
@@ -30,12 +30,13 @@ const ICON_SIZE = tp(28, 24);
 const TOUCH_SIZE = tp(32, 28);
 const ICON_GAP = tp(30, 16);
 
-type IconSpec =
-  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const hasBadge = (count: number | undefined): count is number =>
+  typeof count === 'number' && count > 0;
 
 function Badge({ count }: { count: number | undefined }) {
-  if (typeof count !== 'number' || !(count > 0)) return null;
+  if (!hasBadge(count)) return null;
   return (
     <View style={[Style2.badgeCart, styles.badge]} testID="badge">
       <Text style={Style2.badgeText}>{count}</Text>
@@ -56,23 +57,20 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
   }
 
   goTop() {
-    popToTop(this.props.NavigateTop);
+    popOwnStackToTop(this.props.NavigateTop);
   }
 
-  private icon(label: string, route: AppRouteName, icon: IconSpec, size: number, count?: number) {
+  private icon(label: string, route: AppRouteName, icon: IconName, size: number, count?: number) {
     return (
       <Pressable
         key={route}
         onPress={() => this.props.NavigateTo(route)}
         style={styles.touch}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds the number the badge shows, so what is read matches what is seen.
+        accessibilityLabel={hasBadge(count) ? `${label} ${count}` : label}
       >
-        {icon.set === 'material' ? (
-          <MaterialIcons name={icon.name} size={size} color={Colors.primaryDark} />
-        ) : (
-          <MaterialCommunityIcons name={icon.name} size={size} color={Colors.primaryDark} />
-        )}
+        <MaterialIcons name={icon} size={size} color={Colors.primaryDark} />
         <Badge count={count} />
       </Pressable>
     );
@@ -91,33 +89,21 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
           </Pressable>
         </View>
         <View style={[styles.group, styles.right]}>
-          {this.icon('Video', 'Video', { set: 'material', name: 'ondemand-video' }, 32)}
-          {this.icon(
-            'Enquiry',
-            'Enquiry',
-            { set: 'community', name: 'clipboard-text-outline' },
-            ICON_SIZE,
-            counts?.RFQCartCount,
-          )}
+          {this.icon('Video', 'Video', 'ondemand-video', 32)}
+          {this.icon('Enquiry', 'Enquiry', 'assignment', ICON_SIZE, counts?.RFQCartCount)}
           {this.state.ShowWishlistModule === 'Y'
             ? this.icon(
                 'Wishlist',
                 'Wishlist',
-                { set: 'material', name: emptyHeart ? 'favorite-border' : 'favorite' },
+                emptyHeart ? 'favorite-border' : 'favorite',
                 ICON_SIZE,
                 counts?.WishListCount,
               )
             : null}
           {this.state.ShowCartModule === 'Y'
-            ? this.icon(
-                'Cart',
-                'Cart',
-                { set: 'material', name: 'shopping-cart' },
-                ICON_SIZE,
-                counts?.ShoppingCartCount,
-              )
+            ? this.icon('Cart', 'Cart', 'shopping-cart', ICON_SIZE, counts?.ShoppingCartCount)
             : null}
-          {this.icon('Search', 'SearchHome', { set: 'material', name: 'search' }, ICON_SIZE)}
+          {this.icon('Search', 'SearchHome', 'search', ICON_SIZE)}
         </View>
       </View>
     );

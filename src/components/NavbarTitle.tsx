@@ -1,6 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
 import { Style2 } from '../core/styles';

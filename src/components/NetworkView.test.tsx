@@ -13,7 +13,7 @@ describe('NetworkView', () => {
       screen.getByText('Please check your internet connectivity and try again'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Not able to connect to quarnix server')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByProps({ source: Images.noConnection })).toBeTruthy();
+    expect(screen.getByTestId('no-connection-picture').props.source).toBe(Images.noConnection);
 
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent(' Retry ', asIs);

@@ -14,7 +14,12 @@ const PICTURE_SIZE = tp(200, 180);
 export function NetworkView({ Retry }: NetworkViewProps) {
   return (
     <View style={styles.container}>
-      <Image source={Images.noConnection} style={styles.picture} resizeMode="contain" />
+      <Image
+        testID="no-connection-picture"
+        source={Images.noConnection}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>No Connection</Text>
       <Text style={styles.message}>Please check your internet connectivity and try again</Text>
       <Pressable style={styles.button} onPress={() => Retry()} accessibilityRole="button">

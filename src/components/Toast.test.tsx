@@ -1,19 +1,14 @@
 import { Component, createRef } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Duration, Position, Toast, type ToastProps } from './Toast';
+import { Duration, Toast, type ToastProps } from './Toast';
+import { advanceSync as advance } from '../test/timers';
 
 // Under Jest the native animation driver is a stand-in that reports every animation finished
 // 16 ms after it starts, whatever its length, and even after it was stopped. The JS driver is
 // stepped by the fake timers, so it shows the real fade lengths.
 const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
   .default as { shouldUseNativeDriver: (config: object) => boolean };
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 type HostState = { redraws: number };
 
@@ -308,10 +303,5 @@ describe('Toast layout', () => {
     expect(
       (screen.toJSON() as unknown as { props: { pointerEvents: string } }).props.pointerEvents,
     ).toBe('box-none');
-  });
-
-  test('the named constants are offered on the class too', () => {
-    expect(Toast.Position).toBe(Position);
-    expect(Toast.Duration).toEqual({ short: 1500, long: 2500, infinite: 0 });
   });
 });

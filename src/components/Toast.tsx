@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from '../platform/animation';
 
 export const Position = {
   top: 'top',
@@ -51,9 +51,6 @@ const DEFAULTS = {
   opacity: 0.9,
   positionValue: 100,
 };
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A short message over the screen. One at a time: a new show replaces the current one at once. */
 export class Toast extends Component<ToastProps, ToastState> {
@@ -150,7 +147,7 @@ export class Toast extends Component<ToastProps, ToastState> {
       toValue,
       duration,
       easing: Easing.linear,
-      useNativeDriver,
+      useNativeDriver: nativeDriver(),
     });
     this.animation = animation;
     animation.start(() => {

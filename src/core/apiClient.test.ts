@@ -1,24 +1,20 @@
+import { type ApiMock, mockApi } from '../test/fetchMock';
+import { advance, flush } from '../test/timers';
 import {
   commonApi,
   commonApiFunction,
   commonApiFunctionWithParm,
   encodeForm,
   REQUEST_TIMEOUT_MS,
+  uploadImage,
 } from './apiClient';
 import { settings } from './settings';
 
-type FetchArgs = [string, RequestInit];
-
-function reply(status: number, body: string): Response {
-  return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
-}
-
-let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
+let api: ApiMock;
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock = jest.fn<Promise<Response>, FetchArgs>();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = mockApi();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -26,8 +22,6 @@ afterEach(() => {
   warn.mockRestore();
   jest.useRealTimers();
 });
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('encodeForm', () => {
   it.each([
@@ -48,199 +42,214 @@ describe('encodeForm', () => {
   });
 });
 
-describe('commonApi', () => {
-  it('posts the form to the base URL followed by the path', async () => {
-    fetchMock.mockResolvedValue(reply(200, '{"success":1,"detail":{"ShoppingCartCount":2}}'));
-    const onSuccess = jest.fn();
+describe('the request', () => {
+  it("posts the form to the base URL and the path, Token first, then the fields in the map's order", async () => {
+    api.reply('Product/AddCart-List', { success: 1 });
+    // Written in another order on purpose: the endpoint map decides the order on the wire.
     commonApi(
-      { Token: settings.TOKEN, CustomerID: 0 },
-      'Product/ProductMainCount',
-      onSuccess,
+      { Rate: 1299.5, ProductTranID: 501, CustomerID: 7 },
+      'Product/AddCart-List',
+      jest.fn(),
       jest.fn(),
     );
     await flush();
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${settings.api}Product/ProductMainCount`);
-    expect(init.method).toBe('POST');
-    expect((init.headers as Record<string, string>)['Content-Type']).toBe(
+    const [url, init] = api.fetch.mock.calls[0];
+    expect(url).toBe(`${settings.api}Product/AddCart-List`);
+    expect(init?.method).toBe('POST');
+    expect((init?.headers as Record<string, string>)['Content-Type']).toBe(
       'application/x-www-form-urlencoded',
     );
-    expect(init.body).toBe(`Token=${settings.TOKEN}&CustomerID=0`);
-    expect(onSuccess).toHaveBeenCalledWith({
-      data: { success: 1, detail: { ShoppingCartCount: 2 } },
-    });
+    expect(init?.body).toBe(`Token=${settings.TOKEN}&CustomerID=7&ProductTranID=501&Rate=1299.5`);
   });
 
-  it.each([
-    [
-      '200 with JSON',
-      () => Promise.resolve(reply(200, '{"success":1,"detail":[]}')),
-      'success',
-      { success: 1, detail: [] },
-    ],
-    [
-      '200 with a body that is not JSON',
-      () => Promise.resolve(reply(200, '<html>oops</html>')),
-      'success',
-      '<html>oops</html>',
-    ],
-    [
-      'success 0 still reaches the success handler',
-      () => Promise.resolve(reply(200, '{"success":0,"message":"No"}')),
-      'success',
-      { success: 0, message: 'No' },
-    ],
-    [
-      '500 with an envelope',
-      () => Promise.resolve(reply(500, '{"success":1,"detail":[]}')),
-      'error',
-      undefined,
-    ],
-    [
-      'connection refused',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'error',
-      undefined,
-    ],
-  ] as const)('%s', async (_name, outcome, path, data) => {
-    fetchMock.mockImplementation(outcome);
+  it('sends the picture and its parts as one multipart post, Token first, without a content type of its own', async () => {
+    api.reply('Account/EditCustomerImage', { success: 1 });
+    const onSuccess = jest.fn();
+    uploadImage(
+      {
+        CustomerID: 7,
+        ContentType: 'image/jpeg',
+        FileSize: '500',
+        CustomerImage: { uri: 'file:///photo.jpg', name: 'my-image.jpg', type: 'image/jpeg' },
+      },
+      'Account/EditCustomerImage',
+      onSuccess,
+    );
+    await flush();
+    const [sent] = api.requests('Account/EditCustomerImage');
+    expect(sent.method).toBe('POST');
+    expect(sent.fields.map(([name]) => name)).toEqual([
+      'Token',
+      'CustomerID',
+      'ContentType',
+      'FileSize',
+      'CustomerImage',
+    ]);
+    expect(sent.form).toMatchObject({ Token: settings.TOKEN, CustomerID: '7', FileSize: '500' });
+    expect(api.fetch.mock.calls[0][1]?.headers).toBeUndefined();
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ data: { success: 1 } }));
+  });
+});
+
+// Every client function, called so that its callbacks can be told apart.
+const clients = [
+  {
+    name: 'commonApi',
+    handlesFailure: true,
+    call: (onSuccess: jest.Mock, onError: jest.Mock) =>
+      commonApi({}, 'Home/ConfigKeyValueList', onSuccess, onError),
+    path: 'Home/ConfigKeyValueList',
+  },
+  {
+    name: 'commonApiFunction',
+    handlesFailure: false,
+    call: (onSuccess: jest.Mock) =>
+      commonApiFunction({ CustomerID: 7 }, 'Product/ProductMainCount', onSuccess),
+    path: 'Product/ProductMainCount',
+  },
+  {
+    name: 'commonApiFunctionWithParm',
+    handlesFailure: true,
+    call: (onSuccess: jest.Mock, onError: jest.Mock) =>
+      commonApiFunctionWithParm(
+        { CustomerID: 7, ID: 3, Type: 1 },
+        'Product/CommonRemoveFromList',
+        4,
+        onSuccess,
+        onError,
+      ),
+    path: 'Product/CommonRemoveFromList',
+  },
+  {
+    name: 'uploadImage',
+    handlesFailure: false,
+    call: (onSuccess: jest.Mock) =>
+      uploadImage(
+        {
+          CustomerID: 7,
+          ContentType: 'image/png',
+          FileSize: '500',
+          CustomerImage: new Blob(['x']),
+        },
+        'Account/EditCustomerImage',
+        onSuccess,
+      ),
+    path: 'Account/EditCustomerImage',
+  },
+] as const;
+
+// What each outcome gives: the body handed to the success handler, or a failure.
+const outcomes: [string, (api: ApiMock, path: string) => void, 'success' | 'failure', unknown][] = [
+  [
+    '200 with JSON',
+    (m, p) => m.reply(p, { success: 1, detail: [] }),
+    'success',
+    { success: 1, detail: [] },
+  ],
+  [
+    '200 with a body that is not JSON',
+    (m, p) => m.reply(p, '<html>oops</html>'),
+    'success',
+    '<html>oops</html>',
+  ],
+  [
+    'success 0',
+    (m, p) => m.reply(p, { success: 0, message: 'No' }),
+    'success',
+    { success: 0, message: 'No' },
+  ],
+  [
+    '500 with an envelope',
+    (m, p) => m.reply(p, { success: 1, detail: [] }, 500),
+    'failure',
+    undefined,
+  ],
+  ['connection refused', (m, p) => m.refuse(p), 'failure', undefined],
+];
+
+describe.each(clients)('$name', ({ name, handlesFailure, call, path }) => {
+  it.each(outcomes)('%s', async (_outcome, answer, result, data) => {
+    answer(api, path);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    commonApi({ Token: 'T' }, 'Home/ConfigKeyValueList', onSuccess, onError);
+    call(onSuccess, onError);
     await flush();
-    if (path === 'success') {
-      expect(onSuccess).toHaveBeenCalledWith({ data });
+    if (result === 'success') {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onSuccess.mock.calls[0][0].data).toEqual(data);
+      // The whole response goes to every function but the common one.
+      if (name !== 'commonApi') expect(onSuccess.mock.calls[0][0].status).toBe(200);
+      if (name === 'commonApiFunctionWithParm') expect(onSuccess.mock.calls[0][1]).toBe(4);
       expect(onError).not.toHaveBeenCalled();
     } else {
-      expect(onError).toHaveBeenCalledTimes(1);
       expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(handlesFailure ? 1 : 0);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(path));
     }
   });
 
-  it('fails after 30 seconds without a reply, never succeeding later', async () => {
-    jest.useFakeTimers();
-    fetchMock.mockImplementation(
-      (_url, init) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () =>
-            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
-          );
-        }),
-    );
-    const onSuccess = jest.fn();
-    const onError = jest.fn();
-    commonApi({ Token: 'T' }, 'Home/ConfigKeyValueList', onSuccess, onError);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-    await Promise.resolve();
-    expect(onError).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    jest.useRealTimers();
-    await flush();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
-    expect(onSuccess).not.toHaveBeenCalled();
-  });
-
-  it('sends a throw inside the success handler to the failure handler once', async () => {
-    fetchMock.mockResolvedValue(reply(200, '{"success":1}'));
+  it('a throw inside the success handler goes to the failure handler once, or only to the log', async () => {
+    api.reply(path, { success: 1 });
     const onError = jest.fn(() => {
       throw new Error('failure handler broke too');
     });
-    commonApi(
-      { Token: 'T' },
-      'Home/ConfigKeyValueList',
-      () => {
-        throw new Error('bad handler');
-      },
-      onError,
-    );
+    const throwing = jest.fn(() => {
+      throw new Error('bad handler');
+    });
+    call(throwing, onError);
     await flush();
-    expect(onError).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('commonApiFunction', () => {
-  it('hands the whole response on success', async () => {
-    fetchMock.mockResolvedValue(reply(200, '{"success":1,"detail":{"WishListCount":1}}'));
-    const onResult = jest.fn();
-    commonApiFunction({ Token: 'T', CustomerID: 7 }, 'Product/ProductMainCount', onResult);
-    await flush();
-    expect(onResult).toHaveBeenCalledWith(
-      expect.objectContaining({ status: 200, data: { success: 1, detail: { WishListCount: 1 } } }),
-    );
+    expect(onError).toHaveBeenCalledTimes(handlesFailure ? 1 : 0);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${path}: handler failed`));
   });
 
-  it('only logs a failure', async () => {
-    fetchMock.mockResolvedValue(reply(503, '{}'));
-    const onResult = jest.fn();
-    commonApiFunction({ Token: 'T' }, 'Product/ProductMainCount', onResult);
-    await flush();
-    expect(onResult).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Product/ProductMainCount: HTTP 503'),
-    );
-  });
-});
-
-describe('commonApiFunctionWithParm', () => {
-  it('hands the extra value back beside the response', async () => {
-    fetchMock.mockResolvedValue(reply(200, '{"success":1}'));
-    const onSuccess = jest.fn();
-    commonApiFunctionWithParm(
-      { Token: 'T' },
-      'Product/CommonRemoveFromList',
-      3,
-      onSuccess,
-      jest.fn(),
-    );
-    await flush();
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ data: { success: 1 } }), 3);
-  });
-
-  it('sends a transport failure and a handler throw to the failure handler', async () => {
-    const onError = jest.fn();
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    commonApiFunctionWithParm(
-      { Token: 'T' },
-      'Product/CommonRemoveFromList',
-      0,
-      jest.fn(),
-      onError,
-    );
-    fetchMock.mockResolvedValueOnce(reply(200, '{"success":1}'));
-    commonApiFunctionWithParm(
-      { Token: 'T' },
-      'Product/CommonRemoveFromList',
-      1,
-      () => {
-        throw new Error('x');
-      },
-      onError,
-    );
-    await flush();
-    expect(onError).toHaveBeenCalledTimes(2);
-  });
+  it(
+    name === 'uploadImage'
+      ? 'waits past 30 seconds: a multipart post has no time-out'
+      : 'fails after 30 seconds without a reply, never succeeding later',
+    async () => {
+      jest.useFakeTimers();
+      api.hang(path);
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      call(onSuccess, onError);
+      await advance(REQUEST_TIMEOUT_MS - 1);
+      expect(warn).not.toHaveBeenCalled();
+      await advance(1);
+      expect(onSuccess).not.toHaveBeenCalled();
+      if (name === 'uploadImage') {
+        expect(warn).not.toHaveBeenCalled();
+        return;
+      }
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${path}: time-out`));
+      if (handlesFailure) expect(onError.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
+    },
+  );
 });
 
 it('never writes the token, the fields or the reply to the log', async () => {
-  const secret = { Token: settings.TOKEN, Password: 'hunter2-secret', CustomerID: 42 };
-  fetchMock.mockResolvedValueOnce(reply(500, `{"message":"${settings.TOKEN}"}`));
-  commonApi(secret, 'Account/Login', jest.fn(), jest.fn());
-  fetchMock.mockRejectedValueOnce(new TypeError(`failed ${settings.TOKEN}`));
-  commonApiFunction(secret, 'Product/ProductMainCount', jest.fn());
-  fetchMock.mockResolvedValueOnce(reply(200, '{"success":1}'));
+  const secret = 'hunter2-secret';
+  api.replyOnce('Product/AddCart-List', `{"message":"${settings.TOKEN}"}`, 500);
   commonApi(
-    secret,
-    'Account/Login',
+    { CustomerID: 42, ProductTranID: secret },
+    'Product/AddCart-List',
+    jest.fn(),
+    jest.fn(),
+  );
+  api.refuse('Product/ProductMainCount');
+  commonApiFunction({ CustomerID: 42 }, 'Product/ProductMainCount', jest.fn());
+  api.reply('Product/AddToWishList', { success: 1 });
+  commonApi(
+    { CustomerID: 42, ProductTranID: secret },
+    'Product/AddToWishList',
     () => {
-      throw new Error(`bad ${settings.TOKEN} hunter2-secret`);
+      throw new Error(`bad ${settings.TOKEN} ${secret}`);
     },
     jest.fn(),
   );
   await flush();
   const logged = warn.mock.calls.flat().join('\n');
-  expect(warn).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledTimes(3);
   expect(logged).not.toContain(settings.TOKEN);
-  expect(logged).not.toContain('hunter2-secret');
-  expect(logged).toContain('Account/Login');
+  expect(logged).not.toContain(secret);
+  expect(logged).toContain('Product/AddToWishList');
 });

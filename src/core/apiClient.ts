@@ -1,5 +1,15 @@
+import { errorKind, logFailure } from '../platform/log';
+import {
+  type DetailOf,
+  endpoints,
+  type EndpointPath,
+  type FieldValue,
+  type FilePart,
+  type FormPath,
+  type MultipartPath,
+  type RequestOf,
+} from './endpoints';
 import { settings } from './settings';
-import { errorKind, logFailure } from './log';
 
 /** The envelope of every server reply. */
 export interface ApiReply<D = unknown> {
@@ -11,9 +21,12 @@ export interface ApiReply<D = unknown> {
 /** Reply body as handed to callers: the parsed envelope, or the raw text when it is not JSON. */
 export type ReplyBody<D = unknown> = ApiReply<D> | string;
 
-export type FieldValue = string | number | boolean | null | undefined;
+export type { FieldValue };
 /** A flat request record; field order is the order of the keys. */
 export type RequestRecord = Record<string, FieldValue>;
+
+/** A record as the server sends it; the code that owns it narrows its fields. */
+export type ServerRecord = Record<string, unknown>;
 
 export interface ReplyRecord<D = unknown> {
   data: ReplyBody<D>;
@@ -92,7 +105,17 @@ async function responseOf(response: Response): Promise<HttpResponse> {
   return { status: response.status, headers: headersOf(response), data };
 }
 
-async function formPost(params: RequestRecord, endpoint: string): Promise<HttpResponse> {
+// `Token` first, then the path's fields in the order its entry lists them.
+function wireRecord(path: EndpointPath, fields: unknown): [string, unknown][] {
+  const order: readonly string[] = endpoints[path]?.fields ?? Object.keys(fields as object);
+  const values = fields as Record<string, unknown>;
+  return [
+    ['Token', settings.TOKEN],
+    ...order.map((name): [string, unknown] => [name, values[name]]),
+  ];
+}
+
+async function formPost(endpoint: FormPath, fields: unknown): Promise<HttpResponse> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -103,7 +126,7 @@ async function formPost(params: RequestRecord, endpoint: string): Promise<HttpRe
     const response = await fetch(settings.api + endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(params),
+      body: encodeForm(Object.fromEntries(wireRecord(endpoint, fields)) as RequestRecord),
       signal: controller.signal,
     });
     return await responseOf(response);
@@ -138,53 +161,77 @@ function fail(endpoint: string, error: unknown, onError?: (error: unknown) => vo
   reportFailure(endpoint, error, onError);
 }
 
-export function commonApi<D = unknown>(
-  params: RequestRecord,
-  endpoint: string,
-  onSuccess: (reply: ReplyRecord<D>) => void,
+/** The form post with a success and a failure handler; the success handler gets `{ data }`. */
+export function commonApi<P extends FormPath>(
+  params: RequestOf<P>,
+  endpoint: P,
+  onSuccess: (reply: ReplyRecord<DetailOf<P>>) => void,
   onError: (error: unknown) => void,
 ): void {
-  formPost(params, endpoint).then(
+  formPost(endpoint, params).then(
     (response) =>
-      deliver(endpoint, () => onSuccess({ data: response.data as ReplyBody<D> }), onError),
+      deliver(
+        endpoint,
+        () => onSuccess({ data: response.data as ReplyBody<DetailOf<P>> }),
+        onError,
+      ),
     (error) => fail(endpoint, error, onError),
   );
 }
 
-export function commonApiFunction<D = unknown>(
-  params: RequestRecord,
-  endpoint: string,
-  onResult: (response: HttpResponse<D>) => void,
+/** The form post whose failure is only logged; the handler gets the whole response. */
+export function commonApiFunction<P extends FormPath>(
+  params: RequestOf<P>,
+  endpoint: P,
+  onResult: (response: HttpResponse<DetailOf<P>>) => void,
 ): void {
-  formPost(params, endpoint).then(
-    (response) => deliver(endpoint, () => onResult(response as HttpResponse<D>)),
+  formPost(endpoint, params).then(
+    (response) => deliver(endpoint, () => onResult(response as HttpResponse<DetailOf<P>>)),
     (error) => fail(endpoint, error),
   );
 }
 
-export function commonApiFunctionWithParm<D = unknown, E = unknown>(
-  params: RequestRecord,
-  endpoint: string,
+/** The form post that hands `extra` back beside the whole response. */
+export function commonApiFunctionWithParm<P extends FormPath, E>(
+  params: RequestOf<P>,
+  endpoint: P,
   extra: E,
-  onSuccess: (response: HttpResponse<D>, extra: E) => void,
+  onSuccess: (response: HttpResponse<DetailOf<P>>, extra: E) => void,
   onError: (error: unknown) => void,
 ): void {
-  formPost(params, endpoint).then(
-    (response) => deliver(endpoint, () => onSuccess(response as HttpResponse<D>, extra), onError),
+  formPost(endpoint, params).then(
+    (response) =>
+      deliver(endpoint, () => onSuccess(response as HttpResponse<DetailOf<P>>, extra), onError),
     (error) => fail(endpoint, error, onError),
   );
 }
 
-/** Multipart post without a time-out; a failure is only logged. */
-export function uploadImage<D = unknown>(
-  formData: FormData,
-  endpoint: string,
-  onSuccess: (response: HttpResponse<D>) => void,
+function multipartBody(endpoint: MultipartPath, parts: unknown): FormData {
+  const body = new FormData();
+  for (const [name, value] of wireRecord(endpoint, parts)) {
+    if (value === undefined) continue;
+    if (typeof Blob !== 'undefined' && value instanceof Blob) body.append(name, value);
+    else if (typeof value === 'object' && value !== null) {
+      // The device's own form data takes a file as its address, name and type.
+      body.append(name, value as unknown as string);
+    } else body.append(name, value === null ? '' : String(value));
+  }
+  return body;
+}
+
+/** Multipart post of the path's parts (`Token` first) without a time-out; a failure is only logged. */
+export function uploadImage<P extends MultipartPath>(
+  parts: RequestOf<P>,
+  endpoint: P,
+  onSuccess: (response: HttpResponse<DetailOf<P>>) => void,
 ): void {
-  fetch(settings.api + endpoint, { method: 'POST', body: formData })
+  // The transport writes the multipart content type with its boundary.
+  fetch(settings.api + endpoint, { method: 'POST', body: multipartBody(endpoint, parts) })
     .then(responseOf)
     .then(
-      (response) => deliver(endpoint, () => onSuccess(response as HttpResponse<D>)),
+      (response) => deliver(endpoint, () => onSuccess(response as HttpResponse<DetailOf<P>>)),
       (error) => fail(endpoint, error),
     );
 }
+
+export type { FilePart };

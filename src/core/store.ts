@@ -1,4 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  type ActionCreatorsMapObject,
+  bindActionCreators,
+  configureStore,
+  type Dispatch,
+} from '@reduxjs/toolkit';
 
 /** The signed-in user record as the server returns it. */
 export interface UserDetail {
@@ -106,3 +111,11 @@ export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
+
+/**
+ * The `mapDispatchToProps` of a connected screen: the named creators bound to the store under
+ * `actions` (`this.props.actions.productCount(counts)`). Type the screen with `ConnectedProps`.
+ */
+export function bindActions<Creators extends ActionCreatorsMapObject>(creators: Creators) {
+  return (dispatch: Dispatch) => ({ actions: bindActionCreators(creators, dispatch) });
+}

@@ -1,22 +1,15 @@
 import { Alert } from 'react-native';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertModule, AlertOptions, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions };
 
 /** The platform's alert dialog. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, {
     cancelable: options?.cancelable ?? false,
     onDismiss: options?.onDismiss,
   });
-}
+};
 
 /** Android draws its own dialogs: nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertModule['AlertHost'] = () => null;

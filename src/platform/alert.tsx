@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertModule, AlertOptions, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions };
 
@@ -23,21 +23,16 @@ function publish(next: PendingAlert[]) {
   listeners.forEach((listener) => listener(queue));
 }
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }]);
-}
+};
 
 function close(id: number) {
   publish(queue.filter((alert) => alert.id !== id));
 }
 
-export function AlertHost() {
+export const AlertHost: AlertModule['AlertHost'] = function AlertHost() {
   const [current, setCurrent] = useState<PendingAlert | undefined>(queue[0]);
   useEffect(() => {
     const listener = (next: PendingAlert[]) => setCurrent(next[0]);
@@ -70,7 +65,7 @@ export function AlertHost() {
                   button.onPress?.();
                 }}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -78,7 +73,7 @@ export function AlertHost() {
       </Pressable>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

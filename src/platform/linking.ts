@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from './log';
 
 /** Opens an outside address (web page, mail, store); a failure is only logged. */
 export async function openExternal(url: string): Promise<boolean> {

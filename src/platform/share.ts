@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { errorKind, logFailure } from '../core/log';
+import { errorKind, logFailure } from './log';
 import { showAlert } from './alert';
+import type { ShareText } from './shareTypes';
 
 // Browsers without a share sheet (or that refuse it) get a dialog with the text and a copy button.
 function shareDialog(message: string) {
@@ -20,7 +21,7 @@ function shareDialog(message: string) {
   );
 }
 
-export async function shareText(message: string): Promise<void> {
+export const shareText: ShareText = async (message) => {
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav && typeof nav.share === 'function') {
     try {
@@ -33,4 +34,4 @@ export async function shareText(message: string): Promise<void> {
     }
   }
   shareDialog(message);
-}
+};

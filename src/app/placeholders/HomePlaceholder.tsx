@@ -1,45 +1,36 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from '@reduxjs/toolkit';
+import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../../core/colors';
-import { errorKind, logFailure } from '../../core/log';
 import { tp } from '../../core/metrics';
 import ShopListActions from '../../core/shopListActions';
 import {
+  bindActions,
   cartActions,
   type ProductCount,
   type RootState,
-  type UserDetail,
   userActions,
 } from '../../core/store';
-import { GuestRoutes, ListActionHost } from '../../components/ListActionHost';
+import { readStoredUser } from '../../core/storedUser';
 import { renderLoading } from '../../components/LoadingOverlay';
 import { Navbar } from '../../components/Navbar';
 import Toast from '../../components/Toast';
-import { deviceStore, StorageKeys } from '../../platform/storage';
-import { type NavLike, openDrawer, pop } from '../navigation/nav';
-import { parseJson } from '../startup';
+import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
+import { openDrawer, pop } from '../../navigation/nav';
+import type { ScreenProps } from '../../navigation/screenProps';
 
-interface Props {
-  navigation: NavLike;
-  cart: RootState['cart'];
-  actions: {
-    userDetail: typeof userActions.userDetail;
-    productCount: typeof cartActions.productCount;
-  };
-}
+const connector = connect(
+  (state: RootState) => ({ cart: state.cart }),
+  bindActions({ userDetail: userActions.userDetail, productCount: cartActions.productCount }),
+);
+
+type Props = ScreenProps<'HomeStack', 'Home'> & ConnectedProps<typeof connector>;
 
 interface State {
   cartCount: ProductCount;
   showLoadingModal: boolean;
-}
-
-function parseUser(text: string | null): UserDetail | '' {
-  const record = parseJson(text);
-  return record && typeof record === 'object' ? (record as UserDetail) : '';
 }
 
 /**
@@ -47,40 +38,28 @@ function parseUser(text: string | null): UserDetail | '' {
  * customer, refreshes the list counts and shows them in the product title bar.
  */
 export class HomePlaceholder extends Component<Props, State> {
-  private _isMounted = false;
+  _isMounted = false;
   readonly toast = createRef<Toast>();
-  readonly listActions: ListActionHost;
+  readonly listActions = listActionHostFor(this, {
+    guestRoutes: GuestRoutes.catalogue,
+    dropCountAfterClose: true,
+  });
 
   constructor(props: Props) {
     super(props);
     this.state = { cartCount: props.cart.productCount, showLoadingModal: false };
-    this.listActions = new ListActionHost(
-      {
-        setLoading: (on) => this._isMounted && this.setState({ showLoadingModal: on }),
-        setCartCount: (counts) => this.setState({ cartCount: counts }),
-        dispatchCount: (counts) => this.props.actions.productCount(counts),
-        showToast: (message, duration) => this.toast.current?.showCenter(message, duration),
-        navigation: () => this.props.navigation,
-        isOpen: () => this._isMounted,
-      },
-      { guestRoutes: GuestRoutes.catalogue, dropCountAfterClose: true },
-    );
     this.onOpenMenu = this.onOpenMenu.bind(this);
     this.onBack = this.onBack.bind(this);
   }
 
   componentDidMount() {
     this._isMounted = true;
-    deviceStore
-      .getItem(StorageKeys.user)
-      .then((text) => {
-        if (!this._isMounted) return;
-        const user = parseUser(text);
-        this.props.actions.userDetail(user);
-        if (user === '') this.props.actions.productCount('');
-        else ShopListActions.CartCount(this.listActions.getCartResponse);
-      })
-      .catch((error) => logFailure('user', errorKind(error)));
+    void readStoredUser().then((user) => {
+      if (!this._isMounted) return;
+      this.props.actions.userDetail(user);
+      if (user === '') this.props.actions.productCount('');
+      else ShopListActions.CartCount(this.listActions.getCartResponse);
+    });
   }
 
   componentDidUpdate(prev: Props) {
@@ -103,7 +82,7 @@ export class HomePlaceholder extends Component<Props, State> {
 
   render() {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Home">
         <Navbar
           Count={this.state.cartCount}
           NavigateTop={this.props.navigation}
@@ -131,15 +110,7 @@ export class HomePlaceholder extends Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ cart: state.cart });
-const mapDispatch = (dispatch: Dispatch) => ({
-  actions: bindActionCreators(
-    { userDetail: userActions.userDetail, productCount: cartActions.productCount },
-    dispatch,
-  ),
-});
-
-export default connect(mapState, mapDispatch)(HomePlaceholder);
+export default connector(HomePlaceholder);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },

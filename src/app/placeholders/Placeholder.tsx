@@ -4,14 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { NavbarTitle } from '../../components/NavbarTitle';
-import { type NavLike, pop } from '../navigation/nav';
+import { pop } from '../../navigation/nav';
+import type { NavigatorName } from '../../navigation/routes';
+import type { RouteOf, ScreenNavigation, ScreenProps } from '../../navigation/screenProps';
 
-export interface PlaceholderProps {
-  navigation: NavLike;
-  route: { name: string; params?: object };
-}
-
-interface PlaceholderScreenProps extends PlaceholderProps {
+interface PlaceholderScreenProps {
+  navigation: ScreenNavigation;
+  route: { params?: object };
   routeName: string;
 }
 
@@ -42,7 +41,11 @@ export class PlaceholderScreen extends Component<PlaceholderScreenProps> {
   render() {
     const { routeName, route } = this.props;
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <SafeAreaView
+        style={styles.screen}
+        edges={['top', 'left', 'right']}
+        testID={`screen-${routeName}`}
+      >
         {this.renderTitleBar()}
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.name}>{routeName}</Text>
@@ -57,27 +60,31 @@ export class PlaceholderScreen extends Component<PlaceholderScreenProps> {
   }
 }
 
-const cache = new Map<string, ComponentType<PlaceholderProps>>();
+type AnyScreenProps = { navigation: ScreenNavigation; route: { params?: object } };
 
-/** The placeholder screen of a route, one component per route name. */
-export function placeholderFor(routeName: string): ComponentType<PlaceholderProps> {
-  const key = routeName;
-  let screen = cache.get(key);
+const cache = new Map<string, ComponentType<AnyScreenProps>>();
+
+/** The placeholder screen of a route, one component per route name (shared by both stacks). */
+export function placeholderFor<N extends NavigatorName, R extends RouteOf<N>>(
+  _navigator: N,
+  routeName: R,
+): ComponentType<ScreenProps<N, R>> {
+  let screen = cache.get(routeName);
   if (!screen) {
-    screen = class Placeholder extends Component<PlaceholderProps> {
+    screen = class Placeholder extends Component<AnyScreenProps> {
       static displayName = `Placeholder(${routeName})`;
       render() {
         return <PlaceholderScreen {...this.props} routeName={routeName} />;
       }
     };
-    cache.set(key, screen);
+    cache.set(routeName, screen);
   }
-  return screen;
+  return screen as ComponentType<ScreenProps<N, R>>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { fontSize: tp(22, 18), color: Colors.blackText, marginBottom: 8 },
-  param: { fontSize: tp(15, 13), color: Colors.darkgrey },
+  param: { fontSize: tp(15, 13), color: Colors.blackText },
 });

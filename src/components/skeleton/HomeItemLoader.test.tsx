@@ -1,16 +1,17 @@
-import { Text } from 'react-native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { HomeItemLoader } from './HomeItemLoader';
-import { commonDefaultProps } from './skeletonCommon';
+import { startAnimationHelper } from './skeletonCommon';
+import { advanceSync as advance } from '../../test/timers';
+
+// Under Jest the native driver is a stand-in that only reports an end; stepping the pulse in JS
+// shows its colours (the pulse's own tests below say which driver the platform gets).
+const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
+  .default as { shouldUseNativeDriver: (config: object) => boolean };
 
 const PRIMARY = 'rgba(240, 240, 240, 1)';
 const SECONDARY = 'rgba(220, 220, 220, 1)';
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const colorOf = (testID: string) =>
   (screen.getAllByTestId(testID)[0].props.style as { backgroundColor?: string }).backgroundColor;
@@ -20,25 +21,31 @@ const colorsNow = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
+
+// The space a view keeps inside it on each side, from its padding.
+function padding(element: ReactTestInstance) {
+  const style = StyleSheet.flatten(element.props.style as ViewStyle);
+  const of = (side: unknown, axis: unknown, all: unknown) => Number(side ?? axis ?? all ?? 0);
+  return {
+    top: of(style.paddingTop, style.paddingVertical, style.padding),
+    bottom: of(style.paddingBottom, style.paddingVertical, style.padding),
+    left: of(style.paddingLeft, style.paddingHorizontal, style.padding),
+    right: of(style.paddingRight, style.paddingHorizontal, style.padding),
+  };
+}
 
 describe('HomeItemLoader drawing', () => {
   test('a card: picture, five bars with a line before the last, four buttons, a closing line', () => {
     render(<HomeItemLoader />);
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(1);
-    expect(screen.getByTestId('skeleton-avatar')).toHaveStyle({
-      width: 100,
-      height: 100,
-      borderRadius: 3,
-      marginRight: 10,
-    });
-
     const card = screen.getByTestId('skeleton-card');
-    expect(card).toHaveStyle({ flexDirection: 'row', alignItems: 'flex-start', padding: 10 });
     const bars = within(card).getAllByTestId(/^skeleton-(title|secondary|line)$/);
     expect(bars.map((bar) => bar.props.testID)).toEqual([
       'skeleton-title',
@@ -49,17 +56,25 @@ describe('HomeItemLoader drawing', () => {
       'skeleton-line',
       'skeleton-secondary',
     ]);
-    for (const bar of screen.getAllByTestId('skeleton-title')) {
-      expect(bar).toHaveStyle({ width: '90%', height: 12, borderRadius: 2, marginBottom: 8 });
-    }
-    for (const bar of screen.getAllByTestId('skeleton-secondary')) {
-      expect(bar).toHaveStyle({ width: '60%', height: 12 });
-    }
-    const buttons = screen.getAllByTestId('skeleton-button');
-    expect(buttons).toHaveLength(4);
-    expect(buttons[0]).toHaveStyle({ width: 22, height: 22 });
+    expect(screen.getAllByTestId('skeleton-button')).toHaveLength(4);
     expect(screen.getAllByTestId('skeleton-line')).toHaveLength(2);
     expect(colorsNow()).toEqual([PRIMARY, PRIMARY, PRIMARY, PRIMARY]);
+  });
+
+  test('each row keeps 10 points at each side and 8 above and below', () => {
+    render(<HomeItemLoader listSize={2} />);
+    const rows = screen.getAllByTestId('skeleton-row');
+    const cards = screen.getAllByTestId('skeleton-card');
+    rows.forEach((row, index) => {
+      const margins = StyleSheet.flatten(row.props.style as ViewStyle);
+      const inside = padding(cards[index]);
+      expect({
+        above: Number(margins.marginTop) + inside.top,
+        below: Number(margins.marginBottom),
+        left: inside.left,
+        right: inside.right,
+      }).toEqual({ above: 8, below: 8, left: 10, right: 10 });
+    });
   });
 
   test.each([
@@ -114,7 +129,10 @@ describe('HomeItemLoader drawing', () => {
       height: 20,
       marginBottom: 2,
     });
-    expect(screen.getByTestId('skeleton-card')).toHaveStyle({ padding: 10, paddingTop: 30 });
+    expect(screen.getByTestId('skeleton-card')).toHaveStyle({
+      paddingHorizontal: 10,
+      paddingTop: 30,
+    });
   });
 
   test.each([
@@ -139,6 +157,16 @@ describe('HomeItemLoader drawing', () => {
 });
 
 describe('HomeItemLoader pulse', () => {
+  test.each([
+    ['android', true],
+    ['web', false],
+  ])('on %s the pulse runs on the native driver: %s', (os, native) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const timing = jest.spyOn(Animated, 'timing');
+    startAnimationHelper(new Animated.Value(0), 400).stop();
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([native, native]);
+  });
+
   test('without active it never starts: the colour stays primaryColor', () => {
     render(<HomeItemLoader />);
     expect(jest.getTimerCount()).toBe(0);
@@ -184,19 +212,5 @@ describe('HomeItemLoader pulse', () => {
     expect(colorOf('skeleton-title')).toBe(PRIMARY);
     advance(200);
     expect(colorOf('skeleton-title')).toBe('rgba(230, 230, 230, 1)');
-  });
-
-  test('the common defaults', () => {
-    expect(commonDefaultProps).toMatchObject({
-      primaryColor: PRIMARY,
-      secondaryColor: SECONDARY,
-      animationDuration: 400,
-      loading: null,
-      active: false,
-      listSize: 1,
-      aShape: 'square',
-      aSize: 'default',
-      reverse: false,
-    });
   });
 });

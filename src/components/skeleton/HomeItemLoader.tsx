@@ -106,7 +106,7 @@ export class HomeItemLoader extends SkeletonLoader<HomeItemLoaderProps> {
 
 const styles = StyleSheet.create({
   item: { marginTop: 8, marginBottom: 8 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', padding: 10 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
   reversed: { flexDirection: 'row-reverse' },
   lines: { flex: 1 },
   bar: { borderRadius: 2, marginBottom: 8 },

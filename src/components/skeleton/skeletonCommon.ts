@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '../../platform/animation';
 
 export type AvatarShape = 'square' | 'circle';
 export type AvatarSize = 'small' | 'large' | 'default' | number;
@@ -75,14 +76,15 @@ export function withDefaults<P extends object, D extends object>(
 
 /**
  * Starts the endless 0 → 1 → 0 pulse of `value` and returns it so the caller can stop it.
- * Colours cannot be animated by the native driver, so the JS engine runs it; no caller steps it.
+ * The platform's animation engine runs it where there is one (it animates colours too), so the
+ * pulse goes on while the script thread is busy; no caller steps it.
  */
 export function startAnimationHelper(
   value: Animated.Value,
   duration: number,
 ): Animated.CompositeAnimation {
   const step = (toValue: number) =>
-    Animated.timing(value, { toValue, duration, useNativeDriver: false });
+    Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver() });
   const pulse = Animated.loop(Animated.sequence([step(1), step(0)]));
   pulse.start();
   return pulse;

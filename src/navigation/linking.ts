@@ -141,6 +141,18 @@ function stateFromPath(path: string, options: Parameters<typeof defaultStateFrom
   return undefined;
 }
 
+/** The route at the end of a nested entry (`{ screen, params: { screen, … } }`). */
+export function leafRouteOf(entry: RootStackParamList['DrawerNavigator']): string | undefined {
+  let leaf: string | undefined;
+  for (let level: unknown = entry; level && typeof level === 'object';) {
+    const { screen, params } = level as { screen?: unknown; params?: unknown };
+    if (typeof screen !== 'string') break;
+    leaf = screen;
+    level = params;
+  }
+  return leaf;
+}
+
 /** The screen the app was opened at, once; afterwards undefined. */
 export function takeStartupEntry(): RootStackParamList['DrawerNavigator'] {
   const entry = startupEntry;

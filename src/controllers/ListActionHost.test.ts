@@ -2,17 +2,16 @@ import { Alert } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
 import { settings } from '../core/settings';
 import type { ListCounts, ProductCount } from '../core/store';
-import { navigate } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
+import { navigate } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
 import { GuestRoutes, ListActionHost, type HostOptions } from './ListActionHost';
 
-jest.mock('../app/navigation/nav', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/nav', () => ({ navigate: jest.fn() }));
 
-type FetchArgs = [string, RequestInit];
-const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-const json = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
+import { type ApiMock, mockApi } from '../test/fetchMock';
+import { flush } from '../test/timers';
+
+const COUNT = 'Product/ProductMainCount';
 
 const COUNTS: ListCounts = { ShoppingCartCount: 3, WishListCount: 1, RFQCartCount: 2 };
 
@@ -40,10 +39,10 @@ function makeHost(options: Partial<HostOptions> = {}) {
 }
 
 let alertSpy: jest.SpyInstance;
+let api: ApiMock;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  api = mockApi();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (navigate as jest.Mock).mockReset();
@@ -83,39 +82,52 @@ describe('list actions of a signed-in customer', () => {
   ] as const)(
     '%s posts %s, confirms and refreshes the counts',
     async (member, path, body, toast) => {
-      fetchMock
-        .mockImplementationOnce(() => json(200, { success: 1, message: 'ok' }))
-        .mockImplementationOnce(() => json(200, { success: 1, detail: COUNTS }));
+      api.reply(path, { success: 1, message: 'ok' });
+      api.reply(COUNT, { success: 1, detail: COUNTS });
       const { host, calls } = makeHost();
       host[member](item);
       expect(calls.loading).toEqual([true]);
       await flush();
-      expect(fetchMock.mock.calls[0][0]).toBe(settings.api + path);
-      expect(fetchMock.mock.calls[0][1].body).toBe(body);
+      expect(api.fetch.mock.calls[0][0]).toBe(settings.api + path);
+      expect(api.fetch.mock.calls[0][1]?.body).toBe(body);
       expect(calls.toasts).toEqual([[toast, 1500]]);
       expect(calls.loading).toEqual([true, false]);
-      expect(fetchMock.mock.calls[1][0]).toBe(`${settings.api}Product/ProductMainCount`);
-      expect(fetchMock.mock.calls[1][1].body).toBe(`Token=${settings.TOKEN}&CustomerID=7`);
+      expect(api.requests().map((request) => request.path)).toEqual([path, COUNT]);
+      expect(api.requests(COUNT)[0].fields).toEqual([
+        ['Token', settings.TOKEN],
+        ['CustomerID', '7'],
+      ]);
       expect(calls.cartCount).toEqual([COUNTS]);
       expect(calls.dispatched).toEqual([COUNTS]);
     },
   );
 
+  it('a product without a DiscountPrice goes into the cart without a Rate', async () => {
+    api.reply('Product/AddCart-List', { success: 1 });
+    const { host } = makeHost();
+    host.addToCart({ ProductTranID: 501 });
+    await flush();
+    expect(api.requests('Product/AddCart-List')[0].fields).toEqual([
+      ['Token', settings.TOKEN],
+      ['CustomerID', '7'],
+      ['ProductTranID', '501'],
+    ]);
+  });
+
   it('a refusal takes the overlay down and shows nothing', async () => {
-    fetchMock.mockImplementationOnce(() => json(200, { success: 0, message: 'No' }));
+    api.reply('Product/AddToWishList', { success: 0, message: 'No' });
     const { host, calls } = makeHost();
     host.addToWishlist(item);
     await flush();
     expect(calls.loading).toEqual([true, false]);
     expect(calls.toasts).toEqual([]);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(api.requests()).toHaveLength(1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('a refused count reply changes nothing', async () => {
-    fetchMock
-      .mockImplementationOnce(() => json(200, { success: 1 }))
-      .mockImplementationOnce(() => json(200, { success: 0, detail: COUNTS }));
+    api.reply('Product/AddQuotationCart-List', { success: 1 });
+    api.reply(COUNT, { success: 0, detail: COUNTS });
     const { host, calls } = makeHost();
     host.addToEnquiry(item);
     await flush();
@@ -124,7 +136,7 @@ describe('list actions of a signed-in customer', () => {
   });
 
   it('a network failure shows the alert with "Close"', async () => {
-    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    api.refuse('Product/AddCart-List');
     const { host, calls } = makeHost();
     host.addToCart(item);
     await flush();
@@ -138,7 +150,7 @@ describe('list actions of a signed-in customer', () => {
   });
 
   it('a host that reports failures as toasts shows the text for its length', async () => {
-    fetchMock.mockImplementationOnce(() => json(500, { success: 0 }));
+    api.reply('Product/AddToWishList', { success: 0 }, 500);
     const { host, calls } = makeHost({ failureToast: 2500 });
     host.addToWishlist(item);
     await flush();
@@ -166,7 +178,7 @@ describe('the sign-in gate', () => {
   it('asks a guest to log in and sends nothing', () => {
     const { host, calls, navigation } = makeHost();
     host.addToWishlist(item);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(api.requests()).toEqual([]);
     expect(calls.loading).toEqual([]);
     const [title, message, buttons, options] = alertSpy.mock.calls[0];
     expect([title, message]).toEqual([

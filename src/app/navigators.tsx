@@ -1,24 +1,28 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../core/colors';
-import { isTablet, windowWidth } from '../../core/metrics';
-import { default as FirstScreen } from '../FirstScreen';
-import MenuDrawer from '../MenuDrawer';
+import { Colors } from '../core/colors';
+import { isTablet, windowWidth } from '../core/metrics';
+import { setInert } from '../platform/inert';
+import FirstScreen from './FirstScreen';
+import MenuDrawer from './MenuDrawer';
 import type {
   DrawerParamList,
   HomeStackParamList,
   ProfileStackParamList,
   RootStackParamList,
   TabParamList,
-} from './params';
-import { routeTable } from './routes';
-import { homeStackScreens, profileStackScreens, type ScreenComponent, tabScreens } from './screens';
-
-export { linking } from './linking';
+} from '../navigation/params';
+import { routeTable } from '../navigation/routes';
+import type { ScreenProps } from '../navigation/screenProps';
+import { homeStackScreens, profileStackScreens, tabScreens } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,11 +33,19 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 // Every screen draws its own title bar.
 const stackOptions = { headerShown: false } as const;
 
+// The screen maps check each screen against its own route; a navigator's `component` prop,
+// filled in a loop over the route names, sees only their union.
+const routeComponent = (screen: unknown) => screen as ComponentType<object>;
+
 export function HomeStackNavigator() {
   return (
     <HomeStack.Navigator id="HomeStack" initialRouteName="Home" screenOptions={stackOptions}>
       {routeTable.HomeStack.routes.map((name) => (
-        <HomeStack.Screen key={name} name={name} component={homeStackScreens[name]} />
+        <HomeStack.Screen
+          key={name}
+          name={name}
+          component={routeComponent(homeStackScreens[name])}
+        />
       ))}
     </HomeStack.Navigator>
   );
@@ -47,7 +59,11 @@ export function ProfileStackNavigator() {
       screenOptions={stackOptions}
     >
       {routeTable.ProfileStack.routes.map((name) => (
-        <ProfileStack.Screen key={name} name={name} component={profileStackScreens[name]} />
+        <ProfileStack.Screen
+          key={name}
+          name={name}
+          component={routeComponent(profileStackScreens[name])}
+        />
       ))}
     </ProfileStack.Navigator>
   );
@@ -96,7 +112,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={name === 'HomeScreen' ? HomeStackNavigator : tabScreens[name]}
+          component={name === 'HomeScreen' ? HomeStackNavigator : routeComponent(tabScreens[name])}
           options={{
             tabBarLabel: label,
             tabBarAccessibilityLabel: label,
@@ -114,12 +130,29 @@ export const drawerWidth = windowWidth * (isTablet ? 0.5 : 0.83);
 
 const renderMenu = (props: DrawerContentComponentProps) => <MenuDrawer {...props} />;
 
+/** The page behind the open side menu: hidden from assistive technology and out of focus. */
+function BehindMenu({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  const page = useRef<View>(null);
+  useEffect(() => setInert(page, open), [open]);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
+const drawerScreenLayout = ({ children }: { children: ReactNode }) => (
+  <BehindMenu>{children}</BehindMenu>
+);
+
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       id="DrawerNavigator"
       initialRouteName="Home"
       drawerContent={renderMenu}
+      screenLayout={drawerScreenLayout}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -134,10 +167,10 @@ export function DrawerNavigator() {
   );
 }
 
-const startupScreen: ScreenComponent = FirstScreen;
+export type StartupScreen = ComponentType<ScreenProps<'SwitchNavigator', 'StartupPage'>>;
 
-/** The root stack; the app's NavigationContainer holds it. */
-export function RootStack() {
+/** The root stack; the app's NavigationContainer holds it. Tests may stand in for start-up. */
+export function RootStack({ startupScreen = FirstScreen }: { startupScreen?: StartupScreen }) {
   return (
     <Root.Navigator
       id="SwitchNavigator"
@@ -172,4 +205,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillFocused: { backgroundColor: Colors.primaryDark },
+  page: { flex: 1 },
 });

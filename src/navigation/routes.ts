@@ -175,3 +175,23 @@ export function descendants(from: NavigatorName): StaticPath[] {
 export function navigatorsOf(route: AppRouteName): NavigatorName[] {
   return navigatorNames.filter((name) => hasRoute(name, route));
 }
+
+/**
+ * Routes whose screens serve a signed-in customer only: the lists and the cart, ordering, the
+ * profile and the address book. A guest who opens one from its address gets the sign-in gate.
+ */
+export const customerRoutes: readonly AppRouteName[] = [
+  'Wishlist',
+  'Enquiry',
+  'Cart',
+  'CheckOut',
+  'PaymentDetail',
+  'UserProfile',
+  'EditUserProfile',
+  'MyOrder',
+  'MyOrderDetail',
+  'MyQuotation',
+  'MyQuotationDetail',
+  'MyAddressList',
+  'AddEditAddress',
+];

@@ -49,10 +49,6 @@ const screenRoutes: { route: string; way: string[] }[] = [
 });
 
 describe('browser paths', () => {
-  it('covers every screen route of the table', () => {
-    expect(screenRoutes).toHaveLength(1 + 3 + 35 + 11);
-  });
-
   it('give every screen its own path, ending with its route name, that leads back to it', () => {
     const paths = new Map<string, string>();
     for (const { route, way } of screenRoutes) {

@@ -1,11 +1,12 @@
+import type { RefObject } from 'react';
 import { isSuccess, type HttpResponse, type ReplyRecord } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts, ProductCount } from '../core/store';
 import { showAlert } from '../platform/alert';
-import { navigate, type NavLike } from '../app/navigation/nav';
-import type { AppRouteName } from '../app/navigation/params';
-import { Duration } from './Toast';
+import { navigate, type NavLike } from '../navigation/nav';
+import type { AppRouteName } from '../navigation/params';
+import { Duration } from '../components/Toast';
 
 /** Routes a host lets guests open; every other route needs a signed-in customer. */
 export const GuestRoutes = {
@@ -92,47 +93,47 @@ export class ListActionHost {
     this.NavigateTo = this.NavigateTo.bind(this);
   }
 
-  private gate(): boolean {
-    if (getCustomerID() > 0) return true;
-    this.loginAlert();
-    return false;
+  // The sign-in gate, then the overlay: true when the action may go out.
+  private begin(): boolean {
+    if (getCustomerID() <= 0) {
+      this.loginAlert();
+      return false;
+    }
+    this.host.setLoading(true);
+    return true;
   }
 
+  /** A record without `DiscountPrice` sends no `Rate`. */
   addToCart(item: ListItem): void {
-    if (!this.gate()) return;
-    this.host.setLoading(true);
+    if (!this.begin()) return;
+    const { ProductTranID, DiscountPrice } = item;
     ShopListActions.addToCart(
-      item.ProductTranID,
-      item.DiscountPrice ?? 0,
+      ProductTranID,
+      DiscountPrice,
       this.addCartResponse,
       this.ConnectionError,
     );
   }
 
+  // The three actions that send the product alone: gate, overlay, then the operation.
+  private sendProduct(
+    operation: typeof ShopListActions.addToWishlist,
+    item: ListItem,
+    onReply: (reply: ReplyRecord) => void,
+  ): void {
+    if (this.begin()) operation(item.ProductTranID, onReply, this.ConnectionError);
+  }
+
   addToWishlist(item: ListItem): void {
-    if (!this.gate()) return;
-    this.host.setLoading(true);
-    ShopListActions.addToWishlist(
-      item.ProductTranID,
-      this.addWishlistResponse,
-      this.ConnectionError,
-    );
+    this.sendProduct(ShopListActions.addToWishlist, item, this.addWishlistResponse);
   }
 
   removeFromWishlist(item: ListItem): void {
-    if (!this.gate()) return;
-    this.host.setLoading(true);
-    ShopListActions.RemoveFromWishlist(
-      item.ProductTranID,
-      this.removeWishlistResponse,
-      this.ConnectionError,
-    );
+    this.sendProduct(ShopListActions.RemoveFromWishlist, item, this.removeWishlistResponse);
   }
 
   addToEnquiry(item: ListItem): void {
-    if (!this.gate()) return;
-    this.host.setLoading(true);
-    ShopListActions.addToEnquiry(item.ProductTranID, this.addEnquiryResponse, this.ConnectionError);
+    this.sendProduct(ShopListActions.addToEnquiry, item, this.addEnquiryResponse);
   }
 
   addCartResponse(reply: ReplyRecord): void {
@@ -193,4 +194,40 @@ export class ListActionHost {
     }
     this.loginAlert();
   }
+}
+
+/** What a class screen that offers the list actions carries, by the names of the caller pattern. */
+export interface ListActionScreen {
+  readonly props: {
+    navigation: NavLike;
+    actions: { productCount(counts: ProductCount): unknown };
+  };
+  readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
+  _isMounted: boolean;
+  setState<K extends keyof ListActionScreenState>(state: Pick<ListActionScreenState, K>): void;
+}
+
+/** The state fields the caller pattern drives. */
+export interface ListActionScreenState {
+  /** The loading overlay. */
+  showLoadingModal: boolean;
+  /** The screen's copy of the list counts, handed to its title bar. */
+  cartCount: ProductCount;
+}
+
+/** The list-action controller of a class screen: `listActions = listActionHostFor(this, …)`. */
+export function listActionHostFor(screen: ListActionScreen, options: HostOptions): ListActionHost {
+  return new ListActionHost(
+    {
+      setLoading: (on) => {
+        if (screen._isMounted) screen.setState({ showLoadingModal: on });
+      },
+      setCartCount: (counts) => screen.setState({ cartCount: counts }),
+      dispatchCount: (counts) => screen.props.actions.productCount(counts),
+      showToast: (message, duration) => screen.toast.current?.showCenter(message, duration),
+      navigation: () => screen.props.navigation,
+      isOpen: () => screen._isMounted,
+    },
+    options,
+  );
 }

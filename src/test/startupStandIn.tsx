@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { type NavLike, replace } from './nav';
+import { replace } from '../navigation/nav';
+import type { ScreenProps } from '../navigation/screenProps';
 
 // For tests: the start-up screen's hand-over alone, without its storage and server steps.
-export class StartupStandIn extends Component<{ navigation: NavLike }> {
+export class StartupStandIn extends Component<ScreenProps<'SwitchNavigator', 'StartupPage'>> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {

@@ -5,7 +5,7 @@ import {
   type NavigationAction,
   StackActions,
 } from '@react-navigation/native';
-import { logFailure } from '../../core/log';
+import { logFailure } from '../platform/log';
 import type { AppRouteName, ParamArgs, ParamsOf, RootStackParamList } from './params';
 import {
   descendants,
@@ -26,9 +26,6 @@ export interface NavLike {
   canGoBack?(): boolean;
 }
 
-/** The `navigation` a screen (or a shared view acting for it) hands to the helper. */
-export type ScreenNavigation = NavLike;
-
 /** The part of a navigator's state the lookup reads. */
 export interface LiveState {
   key?: string;
@@ -42,8 +39,6 @@ export interface LiveRoute {
   params?: object;
   state?: LiveState;
 }
-
-export { linking } from './linking';
 
 /** For code outside screens; the lead's container takes it as `ref`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -301,6 +296,16 @@ export function popToTop(navigation: NavLike): void {
   const stack = chainOf(navigation).find((hop) => isStack(hop.name));
   if (!stack) return;
   if ((stack.nav.getState()?.index ?? 0) > 0) stack.nav.dispatch(StackActions.popToTop());
+}
+
+/**
+ * Returns the caller's own stack to its first screen (the title-bar logo). A caller that stands
+ * on no stack, such as a tab, does nothing: an outer stack may hold an older drawer.
+ */
+export function popOwnStackToTop(navigation: NavLike): void {
+  const own = navigation.getId();
+  if (!isNavigatorName(own) || !isStack(own)) return;
+  if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
 }
 
 function drawerAction(navigation: NavLike, action: NavigationAction) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
-import { PlaceholderScreen } from '../placeholders/Placeholder';
 import {
   appNavigation,
   closeDrawer,
@@ -9,10 +8,11 @@ import {
   type NavLike,
   openDrawer,
   pop,
+  popOwnStackToTop,
   popToTop,
   push,
   replace,
-} from './nav';
+} from '../navigation/nav';
 import {
   advance,
   drawerStatus,
@@ -27,14 +27,8 @@ import {
   screenNavigation,
   startApp,
   step,
-  type TestApp,
   topParams,
-} from './testHarness';
-
-jest.mock('../FirstScreen', () => ({
-  __esModule: true,
-  default: require('./startupStandIn').StartupStandIn,
-}));
+} from '../test/appHarness';
 
 const product = (code: string) => ({
   CategoryNameUrl: 'hand-tools',
@@ -42,7 +36,7 @@ const product = (code: string) => ({
   ProductCode: code,
 });
 
-const home = (app: TestApp) => screenNavigation(app, 'Home');
+const home = () => screenNavigation('Home');
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,7 +49,7 @@ afterEach(() => {
 describe('route lookup', () => {
   it.each<{
     name: string;
-    caller: (app: TestApp) => NavLike | Promise<NavLike>;
+    caller: () => NavLike | Promise<NavLike>;
     open: (nav: NavLike) => void;
     path: string[];
     stack: string[];
@@ -92,9 +86,9 @@ describe('route lookup', () => {
     {
       // While the profile stack shows, its own contact screen is the nearest.
       name: 'the side menu opening "ContactUs" over the profile stack stays in that stack',
-      caller: async (app) => {
-        await step(() => navigate(menuNavigation(app), 'Profile'));
-        return menuNavigation(app);
+      caller: async () => {
+        await step(() => navigate(menuNavigation(), 'Profile'));
+        return menuNavigation();
       },
       open: (nav) => navigate(nav, 'ContactUs'),
       path: [...profileStackPath, 'ContactUs'],
@@ -115,17 +109,17 @@ describe('route lookup', () => {
       stack: ['Home', 'ProductDetail'],
     },
   ])('$name', async ({ caller, open, path, stack }) => {
-    const app = await startApp();
-    const nav = await caller(app);
+    await startApp();
+    const nav = await caller();
     await step(() => open(nav));
     expect(focusedPath()).toEqual(path);
     expect(homeStack()).toEqual(stack);
   });
 
   it('opens "MyOrderDetail" in the profile stack of a fresh app, above its first screen', async () => {
-    const app = await startApp();
+    await startApp();
     expect(profileStack()).toEqual([]);
-    await step(() => navigate(home(app), 'MyOrderDetail', { OrderID: 42 }));
+    await step(() => navigate(home(), 'MyOrderDetail', { OrderID: 42 }));
     expect(focusedPath()).toEqual([...profileStackPath, 'MyOrderDetail']);
     expect(profileStack()).toEqual(['UserProfile', 'MyOrderDetail']);
     expect(topParams(...profileStackPath)).toEqual({ OrderID: 42 });
@@ -133,9 +127,9 @@ describe('route lookup', () => {
   });
 
   it('goes back to the drawer\'s "Home" from the profile stack', async () => {
-    const app = await startApp();
-    await step(() => navigate(home(app), 'MyOrder'));
-    await step(() => navigate(screenNavigation(app, 'MyOrder'), 'Home'));
+    await startApp();
+    await step(() => navigate(home(), 'MyOrder'));
+    await step(() => navigate(screenNavigation('MyOrder'), 'Home'));
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
     expect(profileStack()).toEqual(['UserProfile', 'MyOrder']);
   });
@@ -147,7 +141,7 @@ describe('stack operations', () => {
     for (const [route, params] of routes) {
       await step(() =>
         (push as (n: NavLike, r: string, p?: object) => void)(
-          screenNavigation(app, homeStack().at(-1)!),
+          screenNavigation(homeStack().at(-1)!),
           route,
           params,
         ),
@@ -166,60 +160,60 @@ describe('stack operations', () => {
   });
 
   it('navigate returns to the topmost screen of the name with the new params', async () => {
-    const app = await withStack([
+    await withStack([
       ['CategoryProduct', { CategoryNameUrl: 'a', Title: 'A', BrandNameUrl: '' }],
       ['ProductDetail', product('A1')],
       ['ProductDetail', product('B2')],
       ['Cart', undefined],
     ]);
-    await step(() => navigate(screenNavigation(app, 'Cart'), 'ProductDetail', product('C3')));
+    await step(() => navigate(screenNavigation('Cart'), 'ProductDetail', product('C3')));
     expect(homeStack()).toEqual(['Home', 'CategoryProduct', 'ProductDetail', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual(product('C3'));
 
     const params = { CategoryNameUrl: 'b', Title: 'B', BrandNameUrl: '$$$acme' };
-    await step(() => navigate(screenNavigation(app, 'ProductDetail'), 'CategoryProduct', params));
+    await step(() => navigate(screenNavigation('ProductDetail'), 'CategoryProduct', params));
     expect(homeStack()).toEqual(['Home', 'CategoryProduct']);
     expect(topParams(...homeStackPath)).toEqual(params);
   });
 
   it('navigate with merge adds fields to the open screen without a new one', async () => {
-    const app = await withStack([['ProductDetail', product('A1')]]);
-    const before = screenNavigation(app, 'ProductDetail').getState()?.routes.at(-1)?.key;
+    await withStack([['ProductDetail', product('A1')]]);
+    const before = screenNavigation('ProductDetail').getState()?.routes.at(-1)?.key;
     await step(() =>
-      navigateMerge(screenNavigation(app, 'ProductDetail'), 'ProductDetail', { filter: 'A1-RED' }),
+      navigateMerge(screenNavigation('ProductDetail'), 'ProductDetail', { filter: 'A1-RED' }),
     );
     expect(homeStack()).toEqual(['Home', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual({ ...product('A1'), filter: 'A1-RED' });
-    expect(screenNavigation(app, 'ProductDetail').getState()?.routes.at(-1)?.key).toBe(before);
+    expect(screenNavigation('ProductDetail').getState()?.routes.at(-1)?.key).toBe(before);
   });
 
   it('replace swaps the current screen; pop and popToTop close screens', async () => {
-    const app = await withStack([
+    await withStack([
       ['Wishlist', undefined],
       ['ProductDetail', product('A1')],
     ]);
-    await step(() => replace(screenNavigation(app, 'ProductDetail'), 'Cart'));
+    await step(() => replace(screenNavigation('ProductDetail'), 'Cart'));
     expect(homeStack()).toEqual(['Home', 'Wishlist', 'Cart']);
-    await step(() => pop(screenNavigation(app, 'Cart')));
+    await step(() => pop(screenNavigation('Cart')));
     expect(homeStack()).toEqual(['Home', 'Wishlist']);
-    await step(() => push(screenNavigation(app, 'Wishlist'), 'Enquiry'));
-    await step(() => popToTop(screenNavigation(app, 'Enquiry')));
+    await step(() => push(screenNavigation('Wishlist'), 'Enquiry'));
+    await step(() => popToTop(screenNavigation('Enquiry')));
     expect(homeStack()).toEqual(['Home']);
   });
 
   it('push from the side menu brings the home stack forward and adds a screen there', async () => {
-    const app = await withStack([['ProductDetail', product('A1')]]);
-    await step(() => navigate(menuNavigation(app), 'SearchHome'));
+    await withStack([['ProductDetail', product('A1')]]);
+    await step(() => navigate(menuNavigation(), 'SearchHome'));
     expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'SearchHome']);
-    await step(() => push(menuNavigation(app), 'ProductDetail', product('B2')));
+    await step(() => push(menuNavigation(), 'ProductDetail', product('B2')));
     expect(focusedPath()).toEqual([...homeStackPath, 'ProductDetail']);
     expect(homeStack()).toEqual(['Home', 'ProductDetail', 'ProductDetail']);
     expect(topParams(...homeStackPath)).toEqual(product('B2'));
   });
 
   it('a replace at "StartupPage" restarts with a new drawer and new stacks', async () => {
-    const app = await withStack([['LoginScreen', undefined]]);
-    await act(async () => replace(screenNavigation(app, 'LoginScreen'), 'StartupPage'));
+    await withStack([['LoginScreen', undefined]]);
+    await act(async () => replace(screenNavigation('LoginScreen'), 'StartupPage'));
     expect(rootRoutes()).toEqual(['StartupPage']);
     await advance(1000);
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
@@ -229,17 +223,17 @@ describe('stack operations', () => {
 
 describe('tabs, drawer and back', () => {
   it('pressing the "HomeScreen" tab on a product screen returns to "Home"', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'ProductDetail', product('A1')));
-    await step(() => push(screenNavigation(app, 'ProductDetail'), 'ProductDetail', product('B2')));
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
+    await step(() => push(screenNavigation('ProductDetail'), 'ProductDetail', product('B2')));
     await step(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
     expect(homeStack()).toEqual(['Home']);
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
   });
 
   it('pressing another tab switches to it and keeps the home stack', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'Cart'));
+    await startApp();
+    await step(() => push(home(), 'Cart'));
     await step(() => fireEvent.press(screen.getByTestId('tab-ContactUs')));
     expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'ContactUs']);
     await step(() => fireEvent.press(screen.getByTestId('tab-HomeScreen')));
@@ -247,22 +241,20 @@ describe('tabs, drawer and back', () => {
   });
 
   it('"Open menu" on the home screen and the drawer helpers open and close the drawer', async () => {
-    const app = await startApp();
+    await startApp();
     expect(drawerStatus()).toBe('closed');
     await step(() => fireEvent.press(screen.getByLabelText('Open menu')));
     expect(drawerStatus()).toBe('open');
-    await step(() => closeDrawer(menuNavigation(app)));
+    await step(() => closeDrawer(menuNavigation()));
     expect(drawerStatus()).toBe('closed');
-    await step(() => openDrawer(home(app)));
+    await step(() => openDrawer(home()));
     expect(drawerStatus()).toBe('open');
   });
 
   it('a placeholder shows its route name and text params, and its "Back" closes it', async () => {
-    const app = await startApp();
-    await step(() => push(home(app), 'ProductDetail', product('A1')));
-    const detail = app
-      .UNSAFE_getAllByType(PlaceholderScreen)
-      .find((placeholder) => placeholder.props.routeName === 'ProductDetail')!;
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
+    const detail = screen.getByTestId('screen-ProductDetail');
     expect(within(detail).getAllByText('ProductDetail')).toHaveLength(2);
     expect(within(detail).getByText('ProductCode: A1')).toBeTruthy();
     await step(() => fireEvent.press(within(detail).getByLabelText('Back')));
@@ -271,16 +263,16 @@ describe('tabs, drawer and back', () => {
 
   it('back from the drawer never returns to "StartupPage"', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const app = await startApp();
+    await startApp();
     const back = () => step(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-    await step(() => push(home(app), 'Cart'));
+    await step(() => push(home(), 'Cart'));
     await back();
     expect(homeStack()).toEqual(['Home']);
-    await step(() => navigate(menuNavigation(app), 'ContactUs'));
+    await step(() => navigate(menuNavigation(), 'ContactUs'));
     await back();
     expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
-    await step(() => openDrawer(home(app)));
+    await step(() => openDrawer(home()));
     await back();
     expect(drawerStatus()).toBe('closed');
     expect(exitApp).not.toHaveBeenCalled();
@@ -289,8 +281,31 @@ describe('tabs, drawer and back', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(screen.queryByText('StartupPage', hidden)).toBeNull();
-    await act(async () => pop(home(app)));
+    await act(async () => pop(home()));
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     exitApp.mockRestore();
+  });
+});
+
+describe('the title-bar logo', () => {
+  it("returns the host's own stack to its first screen", async () => {
+    await startApp();
+    await step(() => push(home(), 'ProductDetail', product('A1')));
+    await step(() => push(screenNavigation('ProductDetail'), 'Cart'));
+    await step(() => popOwnStackToTop(screenNavigation('Cart')));
+    expect(homeStack()).toEqual(['Home']);
+    expect(focusedPath()).toEqual([...homeStackPath, 'Home']);
+  });
+
+  it('on a tab it does nothing, even with an older drawer beneath after a restart', async () => {
+    await startApp();
+    // "Reset Data" opens the start-up screen above the drawer, which then hands over to a new one.
+    await step(() => navigate(home(), 'StartupPage'));
+    await advance(1000);
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
+    await step(() => navigate(menuNavigation(), 'ShopByCategory'));
+    await step(() => popOwnStackToTop(screenNavigation('ShopByCategory')));
+    expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
+    expect(focusedPath()).toEqual(['DrawerNavigator', 'Home', 'ShopByCategory']);
   });
 });

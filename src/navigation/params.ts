@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LoginTypeValue } from '../../core/constants';
+import type { ServerRecord } from '../core/apiClient';
+import type { LoginTypeValue } from '../core/constants';
 
-/** A record as the server sends it; the screen that owns it narrows its fields. */
-export type ServerRecord = Record<string, unknown>;
+export type { ServerRecord };
 
 /** A server flag: truthy means on. */
 export type Flag = boolean | number | string | null | undefined;

@@ -1,0 +1,11 @@
+import { field, multipart } from './define';
+
+/** "Account/…" endpoints. */
+export const accountEndpoints = {
+  'Account/EditCustomerImage': multipart({
+    CustomerID: field.number,
+    ContentType: field.text,
+    FileSize: field.text,
+    CustomerImage: field.file,
+  }).detail(),
+};

@@ -1,0 +1,2 @@
+/** "Order/…" endpoints. */
+export const orderEndpoints = {};

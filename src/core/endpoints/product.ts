@@ -1,0 +1,26 @@
+import type { ListCounts } from '../store';
+import { field, form, optional } from './define';
+
+/** "Product/…" endpoints. */
+export const productEndpoints = {
+  'Product/AddCart-List': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+    Rate: optional(field.amount),
+  }).detail(),
+  'Product/AddQuotationCart-List': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+  }).detail(),
+  'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
+  'Product/CommonRemoveFromList': form({
+    CustomerID: field.number,
+    ID: field.id,
+    Type: field.id,
+  }).detail(),
+  'Product/ProductMainCount': form({ CustomerID: field.number }).detail<ListCounts>(),
+  'Product/RemoveFromWishList': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+  }).detail(),
+};

@@ -1,0 +1,16 @@
+// Each platform pair implements one contract. The browser check resolves './alert' to alert.tsx,
+// the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
+import type * as alert from './alert';
+import type { AlertModule } from './alertTypes';
+import type * as inert from './inert';
+import type { InertModule } from './inertTypes';
+import type * as share from './share';
+import type { ShareModule } from './shareTypes';
+
+type Implements<Module extends Contract, Contract> = Module;
+
+export type PlatformPairs = [
+  Implements<typeof alert, AlertModule>,
+  Implements<typeof share, ShareModule>,
+  Implements<typeof inert, InertModule>,
+];
