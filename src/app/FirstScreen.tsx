@@ -131,7 +131,7 @@ export default class FirstScreen extends Component<Props, State> {
         <Image source={Images.landing} style={styles.landing} resizeMode="cover" />
         <Text style={styles.version}>{`Ver. ${appVersion}`}</Text>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={AppAccentColor} />
+          <ActivityIndicator size="large" color={AppAccentColor} accessibilityLabel="Loading" />
         </View>
       </View>
     );

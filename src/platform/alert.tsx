@@ -49,7 +49,14 @@ export const AlertHost: AlertModule['AlertHost'] = function AlertHost() {
     current.options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      // The dialog is named by its title (or, under an empty title, its message).
+      aria-label={current.title || current.message}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Alert backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
           <Text style={styles.title}>{current.title}</Text>
