@@ -1,5 +1,5 @@
 // Product pictures by family, each drawn once and varied by colour. A picture name such as
-// "coil-red" or "plate-4m-teak" picks the family and its variant (see PRODUCT_PICTURES).
+// "coil-red" or "plate-4m-teak" picks the family and its variant (see productDrawing).
 import { darker, lighter, mix, shadow, vertical } from './art';
 
 const FINISH: Record<string, string> = {
@@ -51,24 +51,44 @@ function switchModule(cx: number, cy: number, colour: string, mark = ''): string
   );
 }
 
+/** A socket module: a plate, a recessed disc of radius r, and holes as [x, y, radius]. */
+function socketFace(
+  colour: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  holes: number[][],
+): string {
+  const fill = FINISH[colour];
+  const hole = colour === 'white' ? '#37474f' : '#000';
+  return (
+    shadow(100, y + h + 5, w / 2 + 7) +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="${fill}" stroke="${outline(fill)}" stroke-width="1.5"/>` +
+    `<circle cx="100" cy="100" r="${r}" fill="${darker(fill, 0.06)}"/>` +
+    holes.map(([cx, cy, hr]) => `<circle cx="${cx}" cy="${cy}" r="${hr}" fill="${hole}"/>`).join('')
+  );
+}
+
+/** A switch whose rocker carries a sign drawn as one path. */
+function markedSwitch(colour: string, sign: string): string {
+  const ink = colour === 'white' ? '#90a4ae' : '#eceff1';
+  return (
+    shadow(100, 162, 45) +
+    switchModule(
+      100,
+      100,
+      colour,
+      `<path d="${sign}" stroke="${ink}" stroke-width="2.2" fill="none"/>`,
+    )
+  );
+}
+
 const families: Record<string, (variant: string) => string> = {
   switch: (v) => shadow(100, 162, 45) + switchModule(100, 100, v),
-  switch2: (v) =>
-    shadow(100, 162, 45) +
-    switchModule(
-      100,
-      100,
-      v,
-      `<path d="M92 118 l8 -8 l8 8 M92 128 l8 8 l8 -8" stroke="${v === 'white' ? '#90a4ae' : '#eceff1'}" stroke-width="2.5" fill="none"/>`,
-    ),
-  bellpush: (v) =>
-    shadow(100, 162, 45) +
-    switchModule(
-      100,
-      100,
-      v,
-      `<path d="M92 124 q0 -14 8 -14 q8 0 8 14 l3 4 h-22 z M97 131 h6" stroke="${v === 'white' ? '#90a4ae' : '#f5f5f5'}" stroke-width="2" fill="none"/>`,
-    ),
+  switch2: (v) => markedSwitch(v, 'M92 118 l8 -8 l8 8 M92 128 l8 8 l8 -8'),
+  bellpush: (v) => markedSwitch(v, 'M92 124 q0 -14 8 -14 q8 0 8 14 l3 4 h-22 z M97 131 h6'),
   regulator: (v) => {
     const fill = FINISH[v];
     const ink = v === 'white' ? '#607d8b' : '#eceff1';
@@ -123,26 +143,21 @@ const families: Record<string, (variant: string) => string> = {
     shadow(100, 160, 62) +
     `<path d="M45 70 l30 -22 h80 l-30 22 z" fill="#cfd6db"/><path d="M45 70 h80 v80 h-80 z" fill="#aeb8bf"/><path d="M125 70 l30 -22 v80 l-30 22 z" fill="#8f9aa2"/>` +
     `<circle cx="85" cy="110" r="12" fill="none" stroke="#7b868e" stroke-width="2"/><circle cx="140" cy="100" r="8" fill="none" stroke="#6d777e" stroke-width="2"/><rect x="60" y="76" width="8" height="8" rx="2" fill="#7b868e"/><rect x="102" y="76" width="8" height="8" rx="2" fill="#7b868e"/>`,
-  socket3: (v) => {
-    const fill = FINISH[v];
-    const hole = v === 'white' ? '#37474f' : '#000';
-    return (
-      shadow(100, 162, 62) +
-      `<rect x="45" y="45" width="110" height="110" rx="10" fill="${fill}" stroke="${outline(fill)}" stroke-width="1.5"/>` +
-      `<circle cx="100" cy="100" r="40" fill="${darker(fill, 0.06)}"/>` +
-      `<circle cx="100" cy="80" r="7" fill="${hole}"/><circle cx="84" cy="112" r="5" fill="${hole}"/><circle cx="116" cy="112" r="5" fill="${hole}"/>`
-    );
-  },
-  socket6: (v) => {
-    const fill = FINISH[v];
-    const hole = v === 'white' ? '#37474f' : '#000';
-    return (
-      shadow(100, 165, 72) +
-      `<rect x="35" y="40" width="130" height="120" rx="10" fill="${fill}" stroke="${outline(fill)}" stroke-width="1.5"/>` +
-      `<circle cx="100" cy="100" r="46" fill="${darker(fill, 0.06)}"/>` +
-      `<circle cx="100" cy="72" r="9" fill="${hole}"/><circle cx="100" cy="88" r="5" fill="${hole}"/><circle cx="78" cy="118" r="7" fill="${hole}"/><circle cx="122" cy="118" r="7" fill="${hole}"/><circle cx="88" cy="108" r="4" fill="${hole}"/><circle cx="112" cy="108" r="4" fill="${hole}"/>`
-    );
-  },
+  socket3: (v) =>
+    socketFace(v, 45, 45, 110, 110, 40, [
+      [100, 80, 7],
+      [84, 112, 5],
+      [116, 112, 5],
+    ]),
+  socket6: (v) =>
+    socketFace(v, 35, 40, 130, 120, 46, [
+      [100, 72, 9],
+      [100, 88, 5],
+      [78, 118, 7],
+      [122, 118, 7],
+      [88, 108, 4],
+      [112, 108, 4],
+    ]),
   socketuk: () =>
     shadow(100, 162, 62) +
     `<rect x="45" y="45" width="110" height="110" rx="10" fill="#f7f7f5" stroke="#c9cdd1" stroke-width="1.5"/>` +
