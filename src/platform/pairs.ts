@@ -6,6 +6,8 @@ import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
+import type * as scrollGesture from './scrollGesture';
+import type { ScrollGestureModule } from './scrollGestureTypes';
 
 type Implements<Module extends Contract, Contract> = Module;
 
@@ -13,4 +15,5 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof scrollGesture, ScrollGestureModule>,
 ];

@@ -1,7 +1,13 @@
+import type { MenuNode } from '../catalogueReplies';
 import type { ConfigEntry } from '../globalData';
-import { form } from './define';
+import { field, form } from './define';
 
 /** "Home/…" endpoints. */
 export const homeEndpoints = {
   'Home/ConfigKeyValueList': form({}).detail<ConfigEntry[]>(),
+  'Home/MenuAllLevel': form({
+    MenuID: field.id,
+    MenuPosition: field.text,
+    MenuURLType: field.text,
+  }).detail<MenuNode[]>(),
 };

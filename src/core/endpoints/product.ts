@@ -1,3 +1,12 @@
+import type {
+  BrandPageDetail,
+  CategoryProductDetail,
+  ListProduct,
+  PopularEntry,
+  SearchResultsDetail,
+  SearchSuggestions,
+  SubCategoryDetail,
+} from '../catalogueReplies';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -13,14 +22,39 @@ export const productEndpoints = {
     ProductTranID: field.id,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
+  'Product/BrandCategory': form({ BrandNameUrl: field.text }).detail<BrandPageDetail>(),
+  'Product/CategoryProduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    CategoryUrl: field.text,
+    Filter: field.text,
+    SortBy: field.text,
+    StartNum: field.number,
+    PageSize: field.number,
+  }).detail<CategoryProductDetail>(),
   'Product/CommonRemoveFromList': form({
     CustomerID: field.number,
     ID: field.id,
     Type: field.id,
   }).detail(),
+  'Product/PopularSearch': form({}).detail<PopularEntry[]>(),
   'Product/ProductMainCount': form({ CustomerID: field.number }).detail<ListCounts>(),
+  'Product/RecentViewProduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    PageSize: field.text,
+  }).detail<ListProduct[]>(),
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
+  'Product/SearchAutoResult': form({ SearchContent: field.text }).detail<SearchSuggestions>(),
+  'Product/SearchProductResult': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    SearchContent: field.text,
+    StartNum: field.number,
+    PageSize: field.number,
+  }).detail<SearchResultsDetail>(),
+  'Product/SubCategory': form({ CategoryUrl: field.text }).detail<SubCategoryDetail>(),
 };
