@@ -1,13 +1,17 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { buildCatalogue, readCatalogueFiles, useCatalogue } from './catalogue/load';
+import { SYNTHETIC_CATEGORY_URL, withSyntheticCategory } from './catalogue/synthetic';
 import { AREAS } from './routes';
 import { buildRouteTable, routesMarkdown } from './routes/table';
 import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
 
 const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
                                    [--token TOKEN] [--image-header VALUE] [--parent-pid PID]
+                                   [--bulk-products N]
        tsx sample-api/src/main.ts --routes    (prints the endpoint table)
+--bulk-products N adds the category "${SYNTHETIC_CATEGORY_URL}" of N generated products.
 Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
 
 async function main(): Promise<void> {
@@ -20,6 +24,7 @@ async function main(): Promise<void> {
       'image-header': { type: 'string' },
       routes: { type: 'boolean' },
       'parent-pid': { type: 'string' },
+      'bulk-products': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -34,6 +39,15 @@ async function main(): Promise<void> {
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be 0..65535, got ${values.port}`);
+  }
+  if (values['bulk-products'] !== undefined) {
+    const count = Number(values['bulk-products']);
+    if (!Number.isInteger(count) || count < 1) {
+      throw new Error(
+        `--bulk-products must be a whole number above 0, got ${values['bulk-products']}`,
+      );
+    }
+    useCatalogue(buildCatalogue(withSyntheticCategory(readCatalogueFiles(), count)));
   }
   let staticDir: string | undefined;
   if (values.static !== undefined) {

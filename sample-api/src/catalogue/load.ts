@@ -148,6 +148,11 @@ export function catalogue(): Catalogue {
   return shared;
 }
 
+/** Serves another catalogue from now on (the server's start option for the list benchmark). */
+export function useCatalogue(cat: Catalogue): void {
+  shared = cat;
+}
+
 export function sku(row: Row): string {
   return row.product.ProductCode + row.combination.ProductTranCode;
 }
