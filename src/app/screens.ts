@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import ShopByCategory from '../catalogue/menu/ShopByCategory';
+import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
+import SubCategory from '../catalogue/SubCategory';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -20,7 +23,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   SeeMoreProduct: home('SeeMoreProduct'),
   ViewAllProduct: home('ViewAllProduct'),
   RecentView: home('RecentView'),
-  SubCategory: home('SubCategory'),
+  SubCategory,
   CategoryProduct: home('CategoryProduct'),
   Wishlist: home('Wishlist'),
   Enquiry: home('Enquiry'),
@@ -28,8 +31,8 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   CheckOut: home('CheckOut'),
   PaymentDetail: home('PaymentDetail'),
   ContactUs: home('ContactUs'),
-  ShopByCategory: home('ShopByCategory'),
-  ShopByChildCategory: home('ShopByChildCategory'),
+  ShopByCategory,
+  ShopByChildCategory,
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
   LoginScreen: home('LoginScreen'),
@@ -72,7 +75,7 @@ export const tabScreens: ScreenMap<
   'TabNavigator',
   Exclude<RouteOf<'TabNavigator'>, 'HomeScreen'>
 > = {
-  ShopByCategory: tab('ShopByCategory'),
+  ShopByCategory,
   SearchHome: tab('SearchHome'),
   ContactUs: tab('ContactUs'),
 };

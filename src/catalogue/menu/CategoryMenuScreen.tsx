@@ -1,0 +1,215 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { commonApi, isTextSuccess, type ReplyRecord } from '../../core/apiClient';
+import type { MenuNode } from '../../core/catalogueReplies';
+import { Colors } from '../../core/colors';
+import { tp } from '../../core/metrics';
+import type { CartState, ProductCount } from '../../core/store';
+import { CategoryTile } from '../../components/CategoryTile';
+import { Navbar } from '../../components/Navbar';
+import { NetworkView } from '../../components/NetworkView';
+import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLoader';
+import Toast from '../../components/Toast';
+import { GuestRoutes } from '../../controllers/ListActionHost';
+import { closeScreen, navigateGated, updateCartCount } from '../../controllers/routeGate';
+import { navigate } from '../../navigation/nav';
+import type { AppRouteName } from '../../navigation/params';
+import type { ScreenNavigation } from '../../navigation/screenProps';
+import { menuTap } from './menuTaps';
+
+export interface MenuScreenProps {
+  navigation: ScreenNavigation;
+  cart: CartState;
+}
+
+export interface MenuScreenState {
+  cartCount: ProductCount;
+  fullContant: MenuNode[];
+  loading: boolean;
+  emptyList: boolean;
+  NetworkError: boolean;
+  MenuID: number | string;
+  Title: string;
+}
+
+/** The menu id whose children are the top level, sent as text. */
+export const TOP_MENU_ID = 4;
+
+/**
+ * What both category menus share: the "Home/MenuAllLevel" load with its placeholder, failure
+ * view and Retry, the list counts of the title bar, and the tile taps.
+ */
+export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Component<
+  P,
+  MenuScreenState
+> {
+  _isMounted = false;
+  readonly toast = createRef<Toast>();
+  protected abstract readonly level: 'top' | 'child';
+  protected abstract readonly route: string;
+
+  constructor(props: P, MenuID: number | string, Title: string) {
+    super(props);
+    this.state = {
+      cartCount: props.cart.productCount,
+      fullContant: [],
+      loading: true,
+      emptyList: false,
+      NetworkError: false,
+      MenuID,
+      Title,
+    };
+    this.getCategoryMenu = this.getCategoryMenu.bind(this);
+    this.getCategoryMenuResponse = this.getCategoryMenuResponse.bind(this);
+    this.onError = this.onError.bind(this);
+    this.Retry = this.Retry.bind(this);
+    this.movetoNext = this.movetoNext.bind(this);
+    this.NavigateTo = this.NavigateTo.bind(this);
+    this.NavigateStack = this.NavigateStack.bind(this);
+  }
+
+  componentDidMount() {
+    this._isMounted = true;
+    this.getCategoryMenu();
+  }
+
+  componentDidUpdate(prev: P) {
+    if (prev.cart.productCount !== this.props.cart.productCount) {
+      updateCartCount(this, this.props.cart.productCount);
+    }
+  }
+
+  componentWillUnmount() {
+    this._isMounted = false;
+  }
+
+  getCategoryMenu() {
+    commonApi(
+      { MenuID: this.state.MenuID, MenuPosition: 'Top', MenuURLType: '' },
+      'Home/MenuAllLevel',
+      this.getCategoryMenuResponse,
+      this.onError,
+    );
+  }
+
+  getCategoryMenuResponse(reply: ReplyRecord<MenuNode[]>) {
+    if (!this._isMounted) return;
+    if (isTextSuccess(reply.data)) {
+      const nodes = Array.isArray(reply.data.detail) ? reply.data.detail : [];
+      this.setState({ loading: false, emptyList: false, fullContant: nodes });
+    } else {
+      this.setState({ loading: false, emptyList: true });
+    }
+  }
+
+  onError() {
+    if (this._isMounted) this.setState({ loading: false, NetworkError: true });
+  }
+
+  Retry() {
+    this.setState({ loading: true, NetworkError: false }, this.getCategoryMenu);
+  }
+
+  movetoNext(node: MenuNode) {
+    const tap = menuTap(node, this.level);
+    const { navigation } = this.props;
+    switch (tap.open) {
+      case 'drill':
+        // No placeholder: the grid shows what the list in hand holds for the new level.
+        this.setState({ MenuID: tap.params.MenuID, Title: tap.params.Title }, this.getCategoryMenu);
+        return;
+      case 'ShopByChildCategory':
+        navigate(navigation, 'ShopByChildCategory', tap.params);
+        return;
+      case 'CategoryProduct':
+        navigate(navigation, 'CategoryProduct', tap.params);
+        return;
+      case 'BrandProduct':
+        navigate(navigation, 'BrandProduct', tap.params);
+        return;
+      case 'nothing':
+        return;
+    }
+  }
+
+  NavigateTo(route: AppRouteName) {
+    navigateGated(this.props.navigation, route, GuestRoutes.catalogue);
+  }
+
+  NavigateStack() {
+    closeScreen(this.props.navigation);
+  }
+
+  /** The nodes the grid shows, in the order it shows them. */
+  protected abstract shownNodes(): MenuNode[];
+
+  /** The heading and the grid. */
+  protected abstract renderMenu(nodes: MenuNode[]): ReactNode;
+
+  protected renderTile(node: MenuNode, index: number) {
+    return (
+      <CategoryTile
+        key={`${node.MenuId}`}
+        name={node.MenuName}
+        imageUri={node.MenuMobileImageUrl}
+        index={index}
+        onPress={() => this.movetoNext(node)}
+      />
+    );
+  }
+
+  protected renderHeading(text: string) {
+    return (
+      <Text style={menuStyles.heading} accessibilityRole="header">
+        {text}
+      </Text>
+    );
+  }
+
+  render() {
+    const { fullContant, loading, emptyList, NetworkError, cartCount } = this.state;
+    const empty = fullContant.length === 0;
+    return (
+      <SafeAreaView
+        style={menuStyles.screen}
+        edges={['top', 'left', 'right']}
+        testID={`screen-${this.route}`}
+      >
+        <Navbar
+          Count={cartCount}
+          NavigateTop={this.props.navigation}
+          NavigateStack={this.NavigateStack}
+          NavigateTo={this.NavigateTo}
+        />
+        <View style={menuStyles.body}>
+          {!empty ? this.renderMenu(this.shownNodes()) : null}
+          {empty && !emptyList && loading ? (
+            <ShopbyCategoryLoader active={loading} listSize={10} aShape="square" />
+          ) : null}
+          {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
+        </View>
+        <Toast ref={this.toast} position="center" />
+      </SafeAreaView>
+    );
+  }
+}
+
+const menuStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  body: { flex: 1 },
+  heading: {
+    fontSize: tp(20, 17),
+    fontWeight: 'bold',
+    fontFamily: 'OpenSans',
+    color: Colors.primaryDark,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+});
+
+/** The grid's spacing and rows, for the two screens' own grids. */
+export const menuLayout = {
+  grid: { paddingHorizontal: tp(5, 8), paddingBottom: 16 },
+  row: { flexDirection: 'row' },
+} as const;

@@ -1,0 +1,38 @@
+import { getCustomerID } from '../core/globalData';
+import type { ProductCount } from '../core/store';
+import { navigate, type NavLike, pop } from '../navigation/nav';
+import { isNavigatorName, routeTable } from '../navigation/routes';
+import type { AppRouteName } from '../navigation/params';
+import { showLoginAlert } from './ListActionHost';
+
+/** Guest routes open at once; every other route only for a signed-in customer, else the gate. */
+export function navigateGated(
+  navigation: NavLike,
+  route: AppRouteName,
+  guestRoutes: readonly AppRouteName[],
+): void {
+  if (guestRoutes.includes(route) || getCustomerID() > 0) navigate(navigation, route);
+  else showLoginAlert(navigation);
+}
+
+/** A screen whose title bar shows its own copy of the list counts. */
+export interface CountFollower {
+  setState(state: { cartCount: ProductCount }, then?: () => void): void;
+}
+
+/**
+ * Takes a new store value of the counts in two steps, through "", so that the title bar draws
+ * its badges again.
+ */
+export function updateCartCount(screen: CountFollower, count: ProductCount): void {
+  screen.setState({ cartCount: '' }, () => screen.setState({ cartCount: count }));
+}
+
+/**
+ * The title bar's back arrow: closes the screen on its stack. A screen that stands on no stack
+ * (a tab) has nothing to close, so the arrow does nothing there.
+ */
+export function closeScreen(navigation: NavLike): void {
+  const own = navigation.getId();
+  if (isNavigatorName(own) && routeTable[own].kind === 'stack') pop(navigation);
+}
