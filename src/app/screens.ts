@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import CategoryProduct from '../catalogue/CategoryProduct';
+import FilterScreen from '../catalogue/filter/FilterScreen';
 import ShopByCategory from '../catalogue/menu/ShopByCategory';
 import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
 import SubCategory from '../catalogue/SubCategory';
@@ -24,7 +26,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ViewAllProduct: home('ViewAllProduct'),
   RecentView: home('RecentView'),
   SubCategory,
-  CategoryProduct: home('CategoryProduct'),
+  CategoryProduct,
   Wishlist: home('Wishlist'),
   Enquiry: home('Enquiry'),
   Cart: home('Cart'),
@@ -43,7 +45,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   SearchHome: home('SearchHome'),
   AttributeVariant: home('AttributeVariant'),
   Video: home('Video'),
-  FilterScreen: home('FilterScreen'),
+  FilterScreen,
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
   ZoomImage: home('ZoomImage'),

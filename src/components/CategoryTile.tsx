@@ -43,7 +43,12 @@ export function CategoryTile({ name, imageUri, index, onPress }: CategoryTilePro
       accessibilityLabel={name}
       testID="category-tile"
     >
-      <ImageComp key={imageUri ?? ''} imageUri={imageUri} imageStyle={styles.picture} refrence={index} />
+      <ImageComp
+        key={imageUri ?? ''}
+        imageUri={imageUri}
+        imageStyle={styles.picture}
+        refrence={index}
+      />
       <Text style={styles.name} numberOfLines={2}>
         {name}
       </Text>
