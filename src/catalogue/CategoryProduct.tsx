@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
-import type { CategoryProductDetail, ListProduct } from '../core/catalogueReplies';
+import type { CategoryProductDetail } from '../core/catalogueReplies';
+import type { ProductSummary } from '../core/productSummary';
 import { Colors } from '../core/colors';
 import { AppConstant } from '../core/constants';
 import { getConfigValue, getCustomerID, setFilterData } from '../core/globalData';
@@ -29,8 +30,8 @@ import {
   type PageTicket,
   type PageWindow,
 } from '../controllers/PagedList';
-import { closeScreen, updateCartCount } from '../controllers/routeGate';
-import { navigate, push } from '../navigation/nav';
+import { closeScreen, updateCartCount } from '../controllers/titleBar';
+import { navigate } from '../navigation/nav';
 import type { FilterTimelineType } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import type { FilterReturn } from './filter/FilterScreen';
@@ -54,7 +55,7 @@ interface State {
   loading: boolean;
   emptyList: boolean;
   categoryData: CategoryProductDetail | '';
-  categoryList: ListProduct[];
+  categoryList: ProductSummary[];
   filterApplied: boolean;
   NetworkError: boolean;
   showLoadingModal: boolean;
@@ -80,11 +81,11 @@ export class CategoryProduct extends Component<Props, State> {
   readonly listActions = listActionHostFor(this as unknown as ListActionScreen, {
     guestRoutes: GuestRoutes.catalogue,
   });
-  readonly paging = new PagedList<ListProduct, Extra>({
+  readonly paging = new PagedList<ProductSummary, Extra>({
     fields: () => ({ ...this.state, rows: this.state.categoryList }),
     apply: (change, extra, then) => {
       const { rows, ...rest } = change;
-      const next: Partial<PagedListFields<ListProduct>> & Partial<State> = { ...rest, ...extra };
+      const next: Partial<PagedListFields<ProductSummary>> & Partial<State> = { ...rest, ...extra };
       if (rows) next.categoryList = rows;
       this.setState(next as State, then);
     },
@@ -96,7 +97,7 @@ export class CategoryProduct extends Component<Props, State> {
     super(props);
     // The parameters are read once: a later change of them does not reload the list.
     const { CategoryNameUrl, BrandNameUrl } = props.route.params;
-    const { rows: _rows, ...paging } = initialPaging<ListProduct>();
+    const { rows: _rows, ...paging } = initialPaging<ProductSummary>();
     this.state = {
       ...paging,
       categoryNameUrl: CategoryNameUrl,
@@ -119,7 +120,6 @@ export class CategoryProduct extends Component<Props, State> {
     this.getReturnData = this.getReturnData.bind(this);
     this.getTimelineType = this.getTimelineType.bind(this);
     this.clearFilter = this.clearFilter.bind(this);
-    this.getProductDetail = this.getProductDetail.bind(this);
     this.NavigateStack = this.NavigateStack.bind(this);
   }
 
@@ -200,14 +200,6 @@ export class CategoryProduct extends Component<Props, State> {
     });
   }
 
-  getProductDetail(item: ListProduct) {
-    push(this.props.navigation, 'ProductDetail', {
-      CategoryNameUrl: String(item.CategoryURL ?? ''),
-      ProductName: String(item.ProductNameURL ?? ''),
-      ProductCode: `${item.ProductCode ?? ''}${item.ProductTranCode ?? ''}`,
-    });
-  }
-
   NavigateStack() {
     closeScreen(this.props.navigation);
   }
@@ -279,13 +271,7 @@ export class CategoryProduct extends Component<Props, State> {
               onEndReached={this.paging.endReached}
               onNewGesture={this.paging.newGesture}
               renderItem={({ item, index }) => (
-                <ProductRows.Card
-                  item={item}
-                  index={index}
-                  flags={s}
-                  getProductDetail={this.getProductDetail}
-                  actions={this.listActions}
-                />
+                <ProductRows.Card item={item} index={index} flags={s} host={this.listActions} />
               )}
             />
           </View>

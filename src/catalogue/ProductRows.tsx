@@ -1,29 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ListProduct } from '../core/catalogueReplies';
-import type { ListActionHost } from '../controllers/ListActionHost';
-
-/** The configuration switches a list hands to every card. */
-export interface CardFlags {
-  ShowRFQ: string;
-  ShowCartModule: string;
-  ShowWishlistModule: string;
-  ShowProductOutOfStock: string;
-}
+import { StyleSheet, View } from 'react-native';
+import type { CardSwitches, ProductSummary } from '../core/productSummary';
+import { type CardHost, HomeItemRow } from '../components/HomeItemRow';
 
 interface CardProps {
-  item: ListProduct;
+  item: ProductSummary;
   index: number;
-  flags: CardFlags;
-  getProductDetail: (item: ListProduct) => void;
-  actions: ListActionHost;
+  /** The list's configuration switches, read once when it was built. */
+  flags: CardSwitches;
+  host: CardHost;
 }
 
-// Stand-in until the shared product card is merged in.
-function Card({ item, getProductDetail }: CardProps) {
+/** One row of a product list: the product card with the list's switches and actions. */
+function Card({ item, index, flags, host }: CardProps) {
   return (
-    <Pressable onPress={() => getProductDetail(item)} style={styles.card} testID="product-card">
-      <Text>{String(item.ProductTranName ?? '')}</Text>
-    </Pressable>
+    <HomeItemRow
+      item={item}
+      index={index}
+      ShowRFQ={flags.ShowRFQ}
+      ShowCartModule={flags.ShowCartModule}
+      ShowWishlistModule={flags.ShowWishlistModule}
+      ShowProductOutOfStock={flags.ShowProductOutOfStock}
+      getProductDetail={host.getProductDetail}
+      addToWishlist={host.addToWishlist}
+      removeFromWishlist={host.removeFromWishlist}
+      addToEnquiry={host.addToEnquiry}
+      NavigateTo={host.NavigateTo}
+    />
   );
 }
 
@@ -32,10 +34,9 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** A product list's rows: the product card with the host's switches and list actions. */
+/** A product list's rows: the card, and the line between cards. */
 export const ProductRows = { Card, Separator };
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
   separator: { height: 1, backgroundColor: '#E0E0E0' },
 });

@@ -1,8 +1,5 @@
-import type { ServerRecord } from './apiClient';
 import type { ProductFilter } from './filterData';
-
-/** A product row of a list reply, read by the product card. */
-export type ListProduct = ServerRecord;
+import type { ProductSummary } from './productSummary';
 
 /** One node of the flat menu list of "Home/MenuAllLevel". */
 export interface MenuNode {
@@ -33,7 +30,7 @@ export interface SubCategoryDetail {
 
 /** The `detail` of "Product/CategoryProduct". */
 export interface CategoryProductDetail {
-  ProductCategory: ListProduct[];
+  ProductCategory: ProductSummary[];
   ProductFilter: ProductFilter;
   CategoryDisplayName: string;
   ProductTotalCount: number;
@@ -70,5 +67,5 @@ export interface SearchSuggestions {
 }
 
 export interface SearchResultsDetail {
-  ProductSearchList: ListProduct[];
+  ProductSearchList: ProductSummary[];
 }

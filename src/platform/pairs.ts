@@ -2,10 +2,14 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as incomingLinks from './incomingLinks';
+import type { IncomingLinksModule } from './incomingLinksTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
+import type * as videoPlayer from './videoPlayer';
+import type { VideoPlayerModule } from './videoPlayerTypes';
 import type * as scrollGesture from './scrollGesture';
 import type { ScrollGestureModule } from './scrollGestureTypes';
 
@@ -15,5 +19,7 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof incomingLinks, IncomingLinksModule>,
+  Implements<typeof videoPlayer, VideoPlayerModule>,
   Implements<typeof scrollGesture, ScrollGestureModule>,
 ];

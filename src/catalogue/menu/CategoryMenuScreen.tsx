@@ -11,8 +11,8 @@ import { Navbar } from '../../components/Navbar';
 import { NetworkView } from '../../components/NetworkView';
 import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLoader';
 import Toast from '../../components/Toast';
-import { GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, navigateGated, updateCartCount } from '../../controllers/routeGate';
+import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
+import { closeScreen, updateCartCount } from '../../controllers/titleBar';
 import { navigate } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenNavigation } from '../../navigation/screenProps';
@@ -134,7 +134,7 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
   }
 
   NavigateTo(route: AppRouteName) {
-    navigateGated(this.props.navigation, route, GuestRoutes.catalogue);
+    gatedNavigate(this.props.navigation, route, GuestRoutes.catalogue);
   }
 
   NavigateStack() {

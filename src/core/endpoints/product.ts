@@ -1,12 +1,12 @@
 import type {
   BrandPageDetail,
   CategoryProductDetail,
-  ListProduct,
   PopularEntry,
   SearchResultsDetail,
   SearchSuggestions,
   SubCategoryDetail,
 } from '../catalogueReplies';
+import type { ProductSummary } from '../productSummary';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -43,7 +43,7 @@ export const productEndpoints = {
     CustomerID: field.number,
     CityIDMargin: field.text,
     PageSize: field.text,
-  }).detail<ListProduct[]>(),
+  }).detail<ProductSummary[]>(),
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,
@@ -56,5 +56,22 @@ export const productEndpoints = {
     StartNum: field.number,
     PageSize: field.number,
   }).detail<SearchResultsDetail>(),
+  'Product/SendProductQuery': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+    Name: field.text,
+    Mobile: field.text,
+    CompanyName: field.text,
+    Email: field.text,
+    Remarks: field.text,
+  }).detail(),
   'Product/SubCategory': form({ CategoryUrl: field.text }).detail<SubCategoryDetail>(),
+  // The server's path is all lower case.
+  'product/showmoreproduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    contenttype: field.text,
+    StartNum: field.text,
+    PageSize: field.text,
+  }).detail<{ ProductList?: ProductSummary[] }>(),
 };

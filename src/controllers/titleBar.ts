@@ -1,19 +1,6 @@
-import { getCustomerID } from '../core/globalData';
 import type { ProductCount } from '../core/store';
-import { navigate, type NavLike, pop } from '../navigation/nav';
+import { type NavLike, pop } from '../navigation/nav';
 import { isNavigatorName, routeTable } from '../navigation/routes';
-import type { AppRouteName } from '../navigation/params';
-import { showLoginAlert } from './ListActionHost';
-
-/** Guest routes open at once; every other route only for a signed-in customer, else the gate. */
-export function navigateGated(
-  navigation: NavLike,
-  route: AppRouteName,
-  guestRoutes: readonly AppRouteName[],
-): void {
-  if (guestRoutes.includes(route) || getCustomerID() > 0) navigate(navigation, route);
-  else showLoginAlert(navigation);
-}
 
 /** A screen whose title bar shows its own copy of the list counts. */
 export interface CountFollower {
