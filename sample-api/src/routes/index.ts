@@ -3,5 +3,6 @@
 import { homeArea } from './home';
 import type { Area } from './kit';
 import { productArea } from './product';
+import { productDetailArea } from './productDetail';
 
-export const AREAS: readonly Area[] = [homeArea, productArea];
+export const AREAS: readonly Area[] = [homeArea, productArea, productDetailArea];
