@@ -385,3 +385,16 @@ export function linkedProductRequest(item: LinkedProduct) {
     ProductCode: `${item.ProductCode ?? ''}${item.ProductTranCode ?? ''}`,
   };
 }
+
+/** The variant screen's product head ("Product/ProductShortDetail"). */
+export interface ProductShortDetail {
+  ProductName?: string;
+  SKUCode?: string;
+  ShowPrice?: ServerFlag;
+  DiscountPrice?: number | string;
+  WebPrice?: number | string;
+  UnitShortName?: string;
+  DiscountType?: string;
+  DiscountPer?: number | string;
+  PriceMarginDiscount?: number | string;
+}

@@ -2,6 +2,8 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as htmlFrame from './htmlFrame';
+import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
@@ -13,4 +15,5 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof htmlFrame, HtmlFrameModule>,
 ];
