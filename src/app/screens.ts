@@ -3,6 +3,7 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import ViewDocument from '../product/ViewDocument';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -44,7 +45,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
   ZoomImage: home('ZoomImage'),
-  ViewDocument: home('ViewDocument'),
+  ViewDocument,
   TermsCondition: home('TermsCondition'),
   PrivacyPolicy: home('PrivacyPolicy'),
   DeliveyPolicy: home('DeliveyPolicy'),

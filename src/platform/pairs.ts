@@ -5,6 +5,8 @@ import type { AlertModule } from './alertTypes';
 import type * as htmlFrame from './htmlFrame';
 import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as inert from './inert';
+import type * as pdfView from './pdfView';
+import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
@@ -16,4 +18,5 @@ export type PlatformPairs = [
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
   Implements<typeof htmlFrame, HtmlFrameModule>,
+  Implements<typeof pdfView, PdfViewModule>,
 ];
