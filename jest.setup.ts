@@ -19,6 +19,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The web view and the PDF view need native modules; a plain view that keeps their props stands
+// in, so tests drive their callbacks (onMessage, onShouldStartLoadWithRequest, onLoadComplete…).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
 // Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is
 // no font to wait for, so every font counts as loaded.
 jest.mock('expo-font', () => ({

@@ -1,7 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { buildCatalogue, readCatalogueFiles, useCatalogue } from './catalogue/load';
+import { buildCatalogue, readCatalogueFiles, serveCatalogue } from './catalogue/load';
 import { SYNTHETIC_CATEGORY_URL, withSyntheticCategory } from './catalogue/synthetic';
 import { AREAS } from './routes';
 import { buildRouteTable, routesMarkdown } from './routes/table';
@@ -47,7 +47,7 @@ async function main(): Promise<void> {
         `--bulk-products must be a whole number above 0, got ${values['bulk-products']}`,
       );
     }
-    useCatalogue(buildCatalogue(withSyntheticCategory(readCatalogueFiles(), count)));
+    serveCatalogue(buildCatalogue(withSyntheticCategory(readCatalogueFiles(), count)));
   }
   let staticDir: string | undefined;
   if (values.static !== undefined) {

@@ -25,6 +25,9 @@ export type { LoggedRequest } from './sandboxes';
 export const DEFAULT_TOKEN = '1111DEV222222SA';
 export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
 export const DEFAULT_IMAGES_DIR = join(__dirname, '..', 'images');
+export const DEFAULT_FILES_DIR = join(__dirname, '..', 'files');
+/** The web shop's swatch pictures, served from images/colorimage. */
+const SWATCH_PREFIX = '/dms/colorimage/';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const API_PREFIX = '/api/';
@@ -40,6 +43,8 @@ export interface ServerOptions {
   staticDir?: string;
   dataDir?: string;
   imagesDir?: string;
+  /** The PDFs that product and brand pages link to, served under /files/. */
+  filesDir?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
@@ -130,6 +135,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const token = options.token ?? DEFAULT_TOKEN;
   const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
+  const filesDir = options.filesDir ?? DEFAULT_FILES_DIR;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -358,6 +364,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
+  // Documents and swatches are public: a browser opens them without the image header.
+  async function handlePublic(
+    req: IncomingMessage,
+    res: ServerResponse,
+    dir: string,
+    name: string,
+  ): Promise<void> {
+    const found = await lookupFile(dir, name);
+    if (found.kind !== 'file') {
+      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'Not found' });
+      return;
+    }
+    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+  }
+
   async function handleStatic(
     req: IncomingMessage,
     res: ServerResponse,
@@ -422,6 +443,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname.startsWith('/images/')) {
       await withFault(sandbox, pathname, res, () => handleImage(req, res, pathname));
+      return;
+    }
+    if (pathname.startsWith('/files/')) {
+      await withFault(sandbox, pathname, res, () =>
+        handlePublic(req, res, filesDir, pathname.slice('/files/'.length)),
+      );
+      return;
+    }
+    if (pathname.startsWith(SWATCH_PREFIX)) {
+      const name = pathname.slice(SWATCH_PREFIX.length);
+      await withFault(sandbox, pathname, res, () =>
+        handlePublic(req, res, join(imagesDir, 'colorimage'), name),
+      );
       return;
     }
     await handleStatic(req, res, pathname);

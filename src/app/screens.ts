@@ -8,6 +8,7 @@ import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
 import SubCategory from '../catalogue/SubCategory';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import ViewDocument from '../product/ViewDocument';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -49,7 +50,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
   ZoomImage: home('ZoomImage'),
-  ViewDocument: home('ViewDocument'),
+  ViewDocument,
   TermsCondition: home('TermsCondition'),
   PrivacyPolicy: home('PrivacyPolicy'),
   DeliveyPolicy: home('DeliveyPolicy'),

@@ -18,7 +18,10 @@ export function dial(number: string): Promise<boolean> {
   return openExternal(`tel:${number}`);
 }
 
-/** Opens the address outside the app when the system can; otherwise the alert "Url not Supported". */
+/**
+ * Opens an address outside the app when the system can open it; otherwise the alert
+ * "Url not Supported".
+ */
 export async function openLink(url: string): Promise<void> {
   let supported = false;
   try {

@@ -4,7 +4,11 @@ import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
+import type * as htmlFrame from './htmlFrame';
+import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as inert from './inert';
+import type * as pdfView from './pdfView';
+import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
@@ -22,4 +26,6 @@ export type PlatformPairs = [
   Implements<typeof incomingLinks, IncomingLinksModule>,
   Implements<typeof videoPlayer, VideoPlayerModule>,
   Implements<typeof scrollGesture, ScrollGestureModule>,
+  Implements<typeof htmlFrame, HtmlFrameModule>,
+  Implements<typeof pdfView, PdfViewModule>,
 ];

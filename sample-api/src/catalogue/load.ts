@@ -149,7 +149,7 @@ export function catalogue(): Catalogue {
 }
 
 /** Serves another catalogue from now on (the server's start option for the list benchmark). */
-export function useCatalogue(cat: Catalogue): void {
+export function serveCatalogue(cat: Catalogue): void {
   shared = cat;
 }
 

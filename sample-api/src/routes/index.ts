@@ -4,5 +4,6 @@ import { browseArea } from './browse';
 import { homeArea } from './home';
 import type { Area } from './kit';
 import { productArea } from './product';
+import { productDetailArea } from './productDetail';
 
-export const AREAS: readonly Area[] = [homeArea, productArea, browseArea];
+export const AREAS: readonly Area[] = [homeArea, productArea, browseArea, productDetailArea];

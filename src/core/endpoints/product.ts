@@ -7,6 +7,7 @@ import type {
   SubCategoryDetail,
 } from '../catalogueReplies';
 import type { ProductSummary } from '../productSummary';
+import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -17,9 +18,29 @@ export const productEndpoints = {
     ProductTranID: field.id,
     Rate: optional(field.amount),
   }).detail(),
+  'Product/AddCart-Multiple': form({
+    CustomerID: field.number,
+    ProductDetailsStr: field.text,
+  }).detail(),
+  'Product/AddCart-Single': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    ProductTranID: field.id,
+    AttributeValueID: field.id,
+    Quantity: field.number,
+    Rate: field.amount,
+    Amount: field.amount,
+    MarginPer: field.amount,
+    MarginAmount: field.amount,
+    ProductTranShippingID: field.id,
+  }).detail(),
   'Product/AddQuotationCart-List': form({
     CustomerID: field.number,
     ProductTranID: field.id,
+  }).detail(),
+  'Product/AddQuotationCart-Multiple': form({
+    CustomerID: field.number,
+    ProductDetailsStr: field.text,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
   'Product/BrandCategory': form({ BrandNameUrl: field.text }).detail<BrandPageDetail>(),
@@ -38,7 +59,22 @@ export const productEndpoints = {
     Type: field.id,
   }).detail(),
   'Product/PopularSearch': form({}).detail<PopularEntry[]>(),
+  'Product/ProductDetailV1': form({
+    CustomerID: field.number,
+    CityIDMargin: field.number,
+    CategoryName: field.text,
+    ProductName: field.text,
+    ProductCode: field.text,
+    ShippingTypeID: field.number,
+  }).detail<unknown>(),
+  'Product/ProductDocument': form({ ProductID: field.id }).detail<ProductDocument[]>(),
+  'Product/ProductFeature': form({ ProductID: field.id }).detail<Feature[]>(),
   'Product/ProductMainCount': form({ CustomerID: field.number }).detail<ListCounts>(),
+  'Product/ProductShortDetail': form({
+    ProductCode: field.text,
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<ProductShortDetail>(),
   'Product/RecentViewProduct': form({
     CustomerID: field.number,
     CityIDMargin: field.text,

@@ -1,0 +1,215 @@
+import { Component, createRef } from 'react';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { Colors } from '../core/colors';
+import { markOpacityRange, settlePage } from '../core/pager';
+import type { DetailImage } from '../core/productDetail';
+import { settings } from '../core/settings';
+import { nativeDriver } from '../platform/animation';
+
+export interface BannerItemProps {
+  dataSource: DetailImage[];
+  onPress?: (tap: { image: DetailImage; index: number }) => void;
+}
+
+interface State {
+  position: number;
+  width: number;
+  height: number;
+}
+
+const DOT = 8;
+const WIDTH_CHECK_MS = 16;
+// A drag that moves this far sideways (and more sideways than down) is the pager's.
+const DRAG_START = 6;
+
+/**
+ * The product's images, one square page each, swiped sideways with a dot per page. The pager
+ * follows the finger itself and settles every release by the paging rule, on Android and in the
+ * browser alike.
+ */
+export class BannerItem extends Component<BannerItemProps, State> {
+  private readonly scroller = createRef<ScrollView>();
+  private readonly scrollX = new Animated.Value(0);
+  private readonly imageSide = Dimensions.get('window').width;
+  private widthTimer: ReturnType<typeof setInterval> | null = null;
+
+  private readonly onScroll = Animated.event(
+    [{ nativeEvent: { contentOffset: { x: this.scrollX } } }],
+    { useNativeDriver: nativeDriver() },
+  );
+
+  private readonly pan = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => this.isSideways(g),
+    onMoveShouldSetPanResponderCapture: (_e, g) => this.isSideways(g),
+    onPanResponderMove: (_e, g) => this.follow(g),
+    onPanResponderRelease: (_e, g) => this.release(g),
+    onPanResponderTerminate: (_e, g) => this.release(g),
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  constructor(props: BannerItemProps) {
+    super(props);
+    const width = Dimensions.get('window').width;
+    this.state = { position: 0, width, height: width };
+  }
+
+  componentDidMount() {
+    this.widthTimer = setInterval(this.checkWidth, WIDTH_CHECK_MS);
+  }
+
+  componentWillUnmount() {
+    if (this.widthTimer !== null) clearInterval(this.widthTimer);
+    this.widthTimer = null;
+  }
+
+  private readonly checkWidth = () => {
+    const width = Dimensions.get('window').width;
+    if (width !== this.state.width) this.setState({ width, height: width });
+  };
+
+  private isSideways(g: PanResponderGestureState): boolean {
+    return (
+      this.props.dataSource.length > 0 &&
+      Math.abs(g.dx) > DRAG_START &&
+      Math.abs(g.dx) > Math.abs(g.dy)
+    );
+  }
+
+  private scrollTo(x: number, animated: boolean) {
+    this.scroller.current?.scrollTo({ x, y: 0, animated });
+  }
+
+  private follow(g: PanResponderGestureState) {
+    const { position, width } = this.state;
+    const last = (this.props.dataSource.length - 1) * width;
+    this.scrollTo(Math.min(last, Math.max(0, position * width - g.dx)), false);
+  }
+
+  private release(g: PanResponderGestureState) {
+    const { position, width } = this.state;
+    const target = settlePage(position, this.props.dataSource.length, g.dx / width, g.vx);
+    this.moveTo(target);
+    // The same page: the view goes back to where it was.
+    if (target === position) this.scrollTo(position * width, true);
+  }
+
+  moveTo(target: number) {
+    if (target === this.state.position) return;
+    this.scrollTo(target * this.state.width, true);
+    this.setState({ position: target });
+  }
+
+  private readonly press = (image: DetailImage, index: number) => (_e: GestureResponderEvent) =>
+    this.props.onPress?.({ image, index });
+
+  private renderPage(image: DetailImage, index: number) {
+    const { width, height } = this.state;
+    const count = this.props.dataSource.length;
+    const picture = (
+      <Image
+        source={{
+          uri: image.ProductImageUrlLarge,
+          headers: { Authorization: settings.ImageHeader },
+        }}
+        style={{ width: this.imageSide, height: this.imageSide }}
+        contentFit="cover"
+        cachePolicy="disk"
+        priority="normal"
+        accessible={false}
+      />
+    );
+    const page = [styles.page, { width, height }];
+    if (!this.props.onPress) {
+      return (
+        <View key={index} style={page}>
+          {picture}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        key={index}
+        style={page}
+        delayPressIn={200}
+        activeOpacity={0.85}
+        onPress={this.press(image, index)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Image ${index + 1} of ${count}`}
+        testID="pager-page"
+      >
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { dataSource } = this.props;
+    const { width, height } = this.state;
+    return (
+      <View style={{ width, height }} {...this.pan.panHandlers} testID="image-pager">
+        <Animated.ScrollView
+          ref={this.scroller}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={this.onScroll}
+          scrollEventThrottle={16}
+          style={{ width, height }}
+        >
+          {dataSource.map((image, index) => this.renderPage(image, index))}
+        </Animated.ScrollView>
+        <View style={styles.dots} pointerEvents="none">
+          {dataSource.map((_image, index) => (
+            <Animated.View
+              key={index}
+              testID="pager-dot"
+              style={[
+                styles.dot,
+                { opacity: this.scrollX.interpolate(markOpacityRange(index, width, 0.5)) },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.whiteColor,
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -14,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: DOT,
+  },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginHorizontal: 3,
+    backgroundColor: Colors.primaryDark,
+  },
+});
+
+export default BannerItem;
