@@ -5,6 +5,7 @@ import CategoryProduct from '../catalogue/CategoryProduct';
 import FilterScreen from '../catalogue/filter/FilterScreen';
 import ShopByCategory from '../catalogue/menu/ShopByCategory';
 import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
+import SearchHome from '../catalogue/search/SearchHome';
 import SubCategory from '../catalogue/SubCategory';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
@@ -43,7 +44,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ResetPassword: home('ResetPassword'),
   ProductDetail: home('ProductDetail'),
   Combination: home('Combination'),
-  SearchHome: home('SearchHome'),
+  SearchHome,
   AttributeVariant: home('AttributeVariant'),
   Video: home('Video'),
   FilterScreen,
@@ -79,6 +80,6 @@ export const tabScreens: ScreenMap<
   Exclude<RouteOf<'TabNavigator'>, 'HomeScreen'>
 > = {
   ShopByCategory,
-  SearchHome: tab('SearchHome'),
+  SearchHome,
   ContactUs: tab('ContactUs'),
 };

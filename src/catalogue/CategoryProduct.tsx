@@ -18,11 +18,7 @@ import { NetworkView } from '../components/NetworkView';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
 import Toast from '../components/Toast';
-import {
-  GuestRoutes,
-  listActionHostFor,
-  type ListActionScreen,
-} from '../controllers/ListActionHost';
+import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';
 import {
   initialPaging,
   PagedList,
@@ -78,7 +74,7 @@ export const NO_PRODUCTS = "Sorry we don't have products with this category";
 export class CategoryProduct extends Component<Props, State> {
   _isMounted = false;
   readonly toast = createRef<Toast>();
-  readonly listActions = listActionHostFor(this as unknown as ListActionScreen, {
+  readonly listActions = listActionHostFor(this, {
     guestRoutes: GuestRoutes.catalogue,
   });
   readonly paging = new PagedList<ProductSummary, Extra>({

@@ -1,0 +1,138 @@
+import { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+import { Colors } from '../../core/colors';
+import { AppConstant } from '../../core/constants';
+import { productDetailParams, type ProductSummary } from '../../core/productSummary';
+import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
+import { Navbar } from '../../components/Navbar';
+import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
+import { closeScreen, updateCartCount } from '../../controllers/titleBar';
+import { navigate, push } from '../../navigation/nav';
+import type { AppRouteName } from '../../navigation/params';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { PopularSearch } from './PopularSearch';
+import { SearchProduct } from './SearchProduct';
+import type { SearchViewType } from './searchTypes';
+
+const connector = connect(
+  (state: RootState) => ({ cart: state.cart }),
+  bindActions({ productCount: cartActions.productCount }),
+);
+
+// The same screen stands in the home stack and as the "Search" tab.
+type Props = (ScreenProps<'HomeStack', 'SearchHome'> | ScreenProps<'TabNavigator', 'SearchHome'>) &
+  ConnectedProps<typeof connector>;
+
+interface State {
+  ViewType: SearchViewType;
+  cartCount: ProductCount;
+  SearchValue: string;
+  tempSearchValue: string;
+}
+
+interface SuggestedProduct {
+  ProductName?: string;
+}
+
+interface SuggestedCategory {
+  CategoryName?: string;
+  CategoryNameURL?: string;
+}
+
+/**
+ * Search: the box with popular searches and type-ahead suggestions, or the paged results for a
+ * picked product's name. Typed text is never searched as such.
+ */
+export class SearchHome extends Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ViewType: AppConstant.POPULAR_SEARCH,
+      cartCount: props.cart.productCount,
+      SearchValue: '',
+      tempSearchValue: '',
+    };
+    this.setValue = this.setValue.bind(this);
+    this.NavigateTo = this.NavigateTo.bind(this);
+    this.NavigateStack = this.NavigateStack.bind(this);
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (prev.cart.productCount !== this.props.cart.productCount) {
+      updateCartCount(this, this.props.cart.productCount);
+    }
+  }
+
+  setValue(kind: SearchViewType, item: unknown, action: string, text: string) {
+    const { navigation } = this.props;
+    switch (action) {
+      case 'Product':
+        this.setState({
+          ViewType: kind,
+          SearchValue: String((item as SuggestedProduct).ProductName ?? ''),
+          tempSearchValue: text,
+        });
+        return;
+      case 'Category': {
+        const category = item as SuggestedCategory;
+        navigate(navigation, 'CategoryProduct', {
+          CategoryNameUrl: String(category.CategoryNameURL ?? ''),
+          Title: String(category.CategoryName ?? ''),
+          BrandNameUrl: '',
+        });
+        return;
+      }
+      case 'ProductDetail':
+        push(navigation, 'ProductDetail', productDetailParams(item as ProductSummary));
+        return;
+      default:
+        this.setState({ ViewType: kind });
+    }
+  }
+
+  NavigateTo(route: AppRouteName) {
+    gatedNavigate(this.props.navigation, route, GuestRoutes.search);
+  }
+
+  NavigateStack() {
+    closeScreen(this.props.navigation);
+  }
+
+  render() {
+    const { ViewType, cartCount, SearchValue, tempSearchValue } = this.state;
+    return (
+      <SafeAreaView
+        style={styles.screen}
+        edges={['top', 'left', 'right']}
+        testID="screen-SearchHome"
+      >
+        <Navbar
+          Count={cartCount}
+          NavigateTop={this.props.navigation}
+          NavigateStack={this.NavigateStack}
+          NavigateTo={this.NavigateTo}
+        />
+        {ViewType === AppConstant.SEARCH_PRODUCT ? (
+          <SearchProduct
+            key="results"
+            setValue={this.setValue}
+            SearchValue={SearchValue}
+            NavigateTo={this.NavigateTo}
+            navigation={this.props.navigation}
+            actions={this.props.actions}
+          />
+        ) : (
+          <PopularSearch key="popular" tempSearchValue={tempSearchValue} setValue={this.setValue} />
+        )}
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connector(SearchHome);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+});
