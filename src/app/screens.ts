@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import Brand from '../catalogue/brand/Brand';
+import BrandProduct from '../catalogue/brand/BrandProduct';
 import CategoryProduct from '../catalogue/CategoryProduct';
 import FilterScreen from '../catalogue/filter/FilterScreen';
 import ShopByCategory from '../catalogue/menu/ShopByCategory';
@@ -37,8 +39,8 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ContactUs: home('ContactUs'),
   ShopByCategory,
   ShopByChildCategory,
-  ShopByBrand: home('ShopByBrand'),
-  BrandProduct: home('BrandProduct'),
+  ShopByBrand: Brand,
+  BrandProduct,
   LoginScreen: home('LoginScreen'),
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
