@@ -275,3 +275,18 @@ describe('search', () => {
     expect(new Set(results(1, 100).map((r) => r.ProductCode))).toEqual(new Set(['CV-FR']));
   });
 });
+
+describe('recently viewed', () => {
+  test('the list screen asks for 20 of the products seen last, the home page for 3', () => {
+    const seen = (PageSize: number) =>
+      (
+        callRoute(state, 'Product/RecentViewProduct', {
+          CustomerID: 7,
+          CityIDMargin: '0',
+          PageSize,
+        }).detail as { ProductTranID: number }[]
+      ).map((row) => row.ProductTranID);
+    expect(seen(20)).toHaveLength(20);
+    expect(seen(3)).toEqual(seen(20).slice(0, 3));
+  });
+});

@@ -6,35 +6,23 @@ import {
   categoriesOfBrand,
   categoryWithDescendants,
   childCategories,
-  productSummary,
   type Row,
   rowAttributes,
   rowsInCategory,
   sku,
 } from '../catalogue/load';
 import type { Category, ServerPath } from '../catalogue/types';
-import { type ApiContext, customerOf, defineArea, numberField, refuse, success } from './kit';
+import { callerOf, productRows } from './homePage';
+import { type ApiContext, defineArea, numberField, refuse, success } from './kit';
 
 /** A server path made absolute on the caller's host; "" stays "". */
 export const absolute = (ctx: ApiContext, path: ServerPath): string =>
   path.startsWith('/') ? ctx.origin + path : path;
 
-/** The customer's wishlist, or none for a guest (`CustomerID` 0). */
-function wishlistOf(ctx: ApiContext): readonly number[] {
-  return Number(ctx.form.get('CustomerID')) === 0 ? [] : customerOf(ctx).lists.wishlist;
-}
-
-/** A list row as the app's product card reads it, pictures on the caller's host. */
-export function listRow(ctx: ApiContext, cat: Catalogue, row: Row, wishlist: readonly number[]) {
-  const id = row.combination.ProductTranID;
-  const summary = productSummary(cat, row, wishlist.includes(id) ? 1 : 0);
-  return {
-    ...summary,
-    ProductImageUrl: summary.ProductImageUrl.map((image) => ({
-      ProductImageUrlMedium: absolute(ctx, image.ProductImageUrlMedium),
-      ProductImageUrlLarge: absolute(ctx, image.ProductImageUrlLarge),
-    })),
-  };
+/** List rows as the app's product card reads them, with the caller's wishlist marks. */
+function listRows(ctx: ApiContext, cat: Catalogue, rows: readonly Row[]) {
+  const ids = rows.map((row) => row.combination.ProductTranID);
+  return productRows(cat, ids, ctx.origin, callerOf(ctx));
 }
 
 /** Rows `StartNum` to `PageSize`, both inclusive and counted from 1; past the end, none. */
@@ -160,7 +148,6 @@ export function categoryList(ctx: ApiContext, cat: Catalogue) {
   const named = urls.map((url) => cat.categoryByUrl.get(url) ?? refuse('Category not found'));
   if (named.length === 0) refuse('Category not found');
   const filter = parseFilter(ctx.form.get('Filter') ?? '');
-  const wishlist = wishlistOf(ctx);
 
   const inNamed = uniqueRows(named.flatMap((c) => rowsInCategory(cat, c.CategoryNameUrl)));
   const shown = inNamed.filter((row) => matches(row, filter, null));
@@ -221,7 +208,7 @@ export function categoryList(ctx: ApiContext, cat: Catalogue) {
 
   const heading = named.length === 1 ? named[0] : (commonAncestor(cat, named) ?? named[0]);
   return {
-    ProductCategory: pageOf(ctx, shown).map((row) => listRow(ctx, cat, row, wishlist)),
+    ProductCategory: listRows(ctx, cat, pageOf(ctx, shown)),
     ProductFilter: {
       FilterBrandList,
       FilterCategoryList,
@@ -375,14 +362,13 @@ export const browseArea = defineArea({
       handle: (ctx) => {
         const cat = catalogue();
         const words = wordsOf(ctx.form.get('SearchContent') ?? '');
-        const wishlist = wishlistOf(ctx);
         const rows = cat.products
           .flatMap((product) =>
             product.Combinations.map((combination) => ({ product, combination })),
           )
           .filter((row) => found(words, rowTexts(cat, row)));
         return success('Search results', {
-          ProductSearchList: pageOf(ctx, rows).map((row) => listRow(ctx, cat, row, wishlist)),
+          ProductSearchList: listRows(ctx, cat, pageOf(ctx, rows)),
         });
       },
     },
