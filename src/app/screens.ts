@@ -5,6 +5,7 @@ import Brand from '../catalogue/brand/Brand';
 import BrandProduct from '../catalogue/brand/BrandProduct';
 import CategoryProduct from '../catalogue/CategoryProduct';
 import FilterScreen from '../catalogue/filter/FilterScreen';
+import RecentView from '../catalogue/RecentView';
 import ShopByCategory from '../catalogue/menu/ShopByCategory';
 import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
 import SearchHome from '../catalogue/search/SearchHome';
@@ -28,7 +29,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Home: HomePlaceholder,
   SeeMoreProduct: home('SeeMoreProduct'),
   ViewAllProduct: home('ViewAllProduct'),
-  RecentView: home('RecentView'),
+  RecentView,
   SubCategory,
   CategoryProduct,
   Wishlist: home('Wishlist'),
@@ -70,7 +71,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyOrderDetail: profile('MyOrderDetail'),
   MyQuotation: profile('MyQuotation'),
   MyQuotationDetail: profile('MyQuotationDetail'),
-  RecentView: profile('RecentView'),
+  RecentView,
   MyAddressList: profile('MyAddressList'),
   AddEditAddress: profile('AddEditAddress'),
   ContactUs: profile('ContactUs'),

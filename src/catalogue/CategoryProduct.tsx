@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import type { CategoryProductDetail } from '../core/catalogueReplies';
-import type { ProductSummary } from '../core/productSummary';
+import { type CardSwitches, type ProductSummary, readCardSwitches } from '../core/productSummary';
 import { Colors } from '../core/colors';
 import { AppConstant } from '../core/constants';
 import { getConfigValue, getCustomerID, setFilterData } from '../core/globalData';
@@ -40,7 +40,7 @@ const connector = connect(
 
 type Props = ScreenProps<'HomeStack', 'CategoryProduct'> & ConnectedProps<typeof connector>;
 
-interface State {
+interface State extends CardSwitches {
   categoryNameUrl: string;
   copycategoryNameUrl: string;
   filterValue: string;
@@ -56,10 +56,6 @@ interface State {
   NetworkError: boolean;
   showLoadingModal: boolean;
   cartCount: ProductCount;
-  ShowRFQ: string;
-  ShowCartModule: string;
-  ShowWishlistModule: string;
-  ShowProductOutOfStock: string;
   ShowFilterProductList: string;
 }
 
@@ -105,10 +101,7 @@ export class CategoryProduct extends Component<Props, State> {
       filterApplied: false,
       showLoadingModal: false,
       cartCount: props.cart.productCount,
-      ShowRFQ: getConfigValue('ShowRFQ'),
-      ShowCartModule: getConfigValue('ShowCartModule'),
-      ShowWishlistModule: getConfigValue('ShowWishlistModule'),
-      ShowProductOutOfStock: getConfigValue('ShowProductOutOfStock'),
+      ...readCardSwitches(),
       ShowFilterProductList: getConfigValue('ShowFilterProductList'),
     };
     this.getCategoryProductResponce = this.getCategoryProductResponce.bind(this);

@@ -1,0 +1,178 @@
+import { Component, createRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
+import { Colors } from '../core/colors';
+import { getCustomerID } from '../core/globalData';
+import { tp } from '../core/metrics';
+import { type CardSwitches, type ProductSummary, readCardSwitches } from '../core/productSummary';
+import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
+import { EmptyView } from '../components/EmptyView';
+import { renderLoading } from '../components/LoadingOverlay';
+import { Navbar } from '../components/Navbar';
+import { NetworkView } from '../components/NetworkView';
+import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
+import Toast from '../components/Toast';
+import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';
+import { closeScreen } from '../controllers/titleBar';
+import type { ScreenProps } from '../navigation/screenProps';
+import { ProductRows } from './ProductRows';
+
+const connector = connect(
+  (state: RootState) => ({ cart: state.cart }),
+  bindActions({ productCount: cartActions.productCount }),
+);
+
+// The home page's section and the profile's row both lead here.
+type Props = (ScreenProps<'HomeStack', 'RecentView'> | ScreenProps<'ProfileStack', 'RecentView'>) &
+  ConnectedProps<typeof connector>;
+
+interface State extends CardSwitches {
+  cartCount: ProductCount;
+  fullContant: ProductSummary[];
+  loading: boolean;
+  emptyList: boolean;
+  refreshing: boolean;
+  NetworkError: boolean;
+  showLoadingModal: boolean;
+}
+
+/** The products the signed-in customer looked at lately, as product cards. */
+export class RecentView extends Component<Props, State> {
+  _isMounted = false;
+  readonly toast = createRef<Toast>();
+  readonly listActions = listActionHostFor(this, { guestRoutes: GuestRoutes.catalogue });
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...readCardSwitches(),
+      // Taken once: this bar changes only with the screen's own count refreshes.
+      cartCount: props.cart.productCount,
+      fullContant: [],
+      loading: true,
+      emptyList: false,
+      refreshing: false,
+      NetworkError: false,
+      showLoadingModal: false,
+    };
+    this.getRecentView = this.getRecentView.bind(this);
+    this.getRecentViewResponse = this.getRecentViewResponse.bind(this);
+    this.onError = this.onError.bind(this);
+    this.Retry = this.Retry.bind(this);
+    this.onRefresh = this.onRefresh.bind(this);
+    this.NavigateStack = this.NavigateStack.bind(this);
+  }
+
+  componentDidMount() {
+    this._isMounted = true;
+    this.getRecentView();
+  }
+
+  componentWillUnmount() {
+    this._isMounted = false;
+  }
+
+  getRecentView() {
+    commonApi(
+      { CustomerID: getCustomerID(), CityIDMargin: '0', PageSize: '20' },
+      'Product/RecentViewProduct',
+      this.getRecentViewResponse,
+      this.onError,
+    );
+  }
+
+  getRecentViewResponse(reply: ReplyRecord<ProductSummary[]>) {
+    if (!this._isMounted) return;
+    if (isSuccess(reply.data)) {
+      const list = Array.isArray(reply.data.detail) ? reply.data.detail : [];
+      this.setState({ fullContant: list, loading: false, refreshing: false });
+    } else {
+      this.setState({ loading: false, refreshing: false, emptyList: true });
+    }
+  }
+
+  // A failed refresh keeps its spinner turning until a Retry succeeds.
+  onError() {
+    if (this._isMounted) this.setState({ loading: false, NetworkError: true });
+  }
+
+  Retry() {
+    this.setState({ loading: true, NetworkError: false }, this.getRecentView);
+  }
+
+  onRefresh() {
+    this.setState({ refreshing: true }, this.getRecentView);
+  }
+
+  NavigateStack() {
+    closeScreen(this.props.navigation);
+  }
+
+  renderList() {
+    const s = this.state;
+    return (
+      <FlatList
+        testID="recent-list"
+        data={s.fullContant}
+        extraData={s}
+        keyExtractor={(item, index) => `${item.ProductTranID}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.headingBox}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Your Recently Viewed Items
+            </Text>
+          </View>
+        }
+        ItemSeparatorComponent={ProductRows.Separator}
+        refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.onRefresh} />}
+        renderItem={({ item, index }) => (
+          <ProductRows.Card item={item} index={index} flags={s} host={this.listActions} />
+        )}
+      />
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const empty = s.fullContant.length === 0;
+    return (
+      <SafeAreaView
+        style={styles.screen}
+        edges={['top', 'left', 'right']}
+        testID="screen-RecentView"
+      >
+        <Navbar
+          Count={s.cartCount}
+          NavigateTop={this.props.navigation}
+          NavigateStack={this.NavigateStack}
+          NavigateTo={this.listActions.NavigateTo}
+        />
+        {renderLoading(s.showLoadingModal)}
+        {!empty ? this.renderList() : null}
+        {empty && !s.emptyList && s.loading ? (
+          <HomeItemLoader active listSize={6} aShape="square" />
+        ) : null}
+        {empty && s.emptyList ? <EmptyView msgDescription="No Records" /> : null}
+        {s.NetworkError ? <NetworkView Retry={this.Retry} /> : null}
+        <Toast ref={this.toast} position="center" />
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connector(RecentView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  headingBox: { borderBottomWidth: 1, borderBottomColor: Colors.shadowColor },
+  heading: {
+    fontSize: tp(19, 16),
+    fontWeight: 'bold',
+    fontFamily: 'OpenSans',
+    color: Colors.primaryDark,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+});
