@@ -32,6 +32,8 @@ const homeParse: Partial<Record<keyof HomeStackParamList, Record<string, (t: str
     PaymentDetail: parseOrderId,
     ZoomImage: { IndexPos: toNumber },
     AddEditAddress: { addressType: toNumber, EditMode: toBoolean },
+    // Menu ids are numbers in the menu reply, and the child level compares them strictly.
+    ShopByChildCategory: { MenuID: toNumber },
   };
 const profileParse: Partial<
   Record<keyof ProfileStackParamList, Record<string, (t: string) => unknown>>
