@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+import { type ControlApi, expect, openApp, snap, test } from './fixtures';
+
+const LIST = 'Product/CategoryProduct';
+
+// Screens under the one on top stay in the page, hidden: only the shown copy counts.
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+const windows = async (api: ControlApi) =>
+  (await api.requestsTo(LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
+
+/** One wheel gesture over the list: the browser's stand-in for a fling. */
+async function wheelDown(page: Page, list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 6000);
+}
+
+async function openList(page: Page, category: string, brand = '') {
+  const query = new URLSearchParams({
+    CategoryNameUrl: category,
+    Title: category,
+    BrandNameUrl: brand,
+  });
+  await openApp(page, `/CategoryProduct?${query}`);
+}
+
+test('the Category tab leads down the menu to a product list, which pages to the third page by scrolling', async ({
+  page,
+  api,
+}) => {
+  await openApp(page);
+  await shown(page.getByTestId('tab-ShopByCategory')).click();
+  await expect(shown(page.getByText('Shop by Category'))).toBeVisible();
+  await expect(button(page, 'Wires & Cables')).toBeVisible();
+  await snap(page, 'category-menu-phone', { fullPage: false });
+
+  await button(page, 'Wires & Cables').click();
+  await expect(page).toHaveURL(/ShopByChildCategory/);
+  await expect(button(page, 'LAN & TV Cables')).toBeVisible();
+  // A level with children opens in place: the same screen, a new heading and grid.
+  await button(page, 'House Wires').click();
+  await expect(button(page, 'FR-LSH House Wires')).toBeVisible();
+  await expect(button(page, 'LAN & TV Cables')).toHaveCount(0);
+  await button(page, 'FR House Wires').click();
+
+  await expect(shown(page.getByText('122 Results'))).toBeVisible();
+  await expect(shown(page.getByText('Coppervein FR House Wire 0.75 sq mm Red 90 m'))).toBeVisible();
+  await snap(page, 'category-products-phone', { fullPage: false });
+
+  const list = shown(page.getByTestId('product-list'));
+  await wheelDown(page, list);
+  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20']);
+  await page.waitForTimeout(400);
+  await wheelDown(page, list);
+  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20', '21-30']);
+  await expect(
+    shown(page.getByText('Coppervein FR House Wire 1.5 sq mm Green 90 m')),
+  ).toBeVisible();
+  expect((await api.requestsTo(LIST)).map((r) => r.fields.CategoryUrl)).toEqual([
+    'fr-house-wires',
+    'fr-house-wires',
+    'fr-house-wires',
+  ]);
+});
+
+test('the sub-category grid leads to the products of a child category', async ({ page }) => {
+  await openApp(page, '/SubCategory?CategoryNameUrl=wires-and-cables&Title=');
+  // Without a title the heading is the category's URL name.
+  await expect(shown(page.getByText('wires-and-cables'))).toBeVisible();
+  await expect(button(page, 'Flexible Cables')).toBeVisible();
+  await snap(page, 'sub-category-phone', { fullPage: false });
+  await button(page, 'House Wires').click();
+  await expect(page).toHaveURL(/CategoryProduct\?CategoryNameUrl=house-wires/);
+  await expect(shown(page.getByText('134 Results'))).toBeVisible();
+});
+
+test('the filter screen narrows the list by brand and attribute, and "Clear" brings the whole category back', async ({
+  page,
+  api,
+}) => {
+  await openList(page, 'fr-house-wires');
+  await expect(shown(page.getByText('122 Results'))).toBeVisible();
+  await button(page, 'FILTER').click();
+  await expect(page).toHaveURL(/FilterScreen/);
+  await button(page, 'Brand').click();
+  await button(page, 'Colour').click();
+  await expect(shown(page.getByRole('checkbox', { name: 'Dhruvak' }))).toBeVisible();
+  await snap(page, 'filter-screen-phone', { fullPage: false });
+
+  // Nothing ticked yet: refused, and the screen stays.
+  await button(page, 'Filter').click();
+  await expect(shown(page.getByText('Invalid Filter'))).toBeVisible();
+
+  await shown(page.getByRole('checkbox', { name: 'Dhruvak' })).click();
+  await shown(page.getByRole('checkbox', { name: 'Red' })).click();
+  await button(page, 'Filter').click();
+  await expect(shown(page.getByText('10 Results'))).toBeVisible();
+  const filtered = (await api.requestsTo(LIST)).at(-1)?.fields;
+  expect(filtered).toMatchObject({
+    CategoryUrl: 'fr-house-wires',
+    Filter: 'Colour=Red::::Empty::::Empty$$$dhruvak',
+    StartNum: '1',
+    PageSize: '10',
+  });
+  await expect(shown(page.getByText('Dhruvak FR House Wire 0.75 sq mm Red 90 m'))).toBeVisible();
+
+  await button(page, 'Clear').click();
+  await expect(shown(page.getByText('122 Results'))).toBeVisible();
+  expect((await api.requestsTo(LIST)).at(-1)?.fields.Filter).toBe('');
+  await expect(button(page, 'Clear')).toHaveCount(0);
+});
+
+test("a guest's heart and the bar's cart ask to log in first; search opens", async ({ page }) => {
+  await openList(page, 'fr-house-wires');
+  await expect(shown(page.getByText('122 Results'))).toBeVisible();
+  await button(page, 'Add to wishlist').click();
+  await expect(shown(page.getByText('Login Required?'))).toBeVisible();
+  await button(page, 'Cancel').click();
+  await shown(page.getByLabel('Cart', { exact: true })).click();
+  await expect(shown(page.getByText('Login Required?'))).toBeVisible();
+  await button(page, 'Cancel').click();
+  await shown(page.getByLabel('Search', { exact: true })).click();
+  await expect(page).toHaveURL(/SearchHome/);
+});
+
+for (const [device, viewport] of [['tablet', { width: 1024, height: 1366 }]] as const) {
+  test.describe(`on a ${device}`, () => {
+    test.use({ viewport });
+
+    test('the menu, a product list and the filter screen', async ({ page }) => {
+      await openApp(page);
+      await shown(page.getByTestId('tab-ShopByCategory')).click();
+      await expect(button(page, 'Lighting & Fans')).toBeVisible();
+      await snap(page, `category-menu-${device}`, { fullPage: false });
+      await openList(page, 'led-lamps');
+      await expect(shown(page.getByText('Results', { exact: false }))).toBeVisible();
+      await expect(shown(page.getByTestId('list-row'))).toBeVisible();
+      await snap(page, `category-products-${device}`, { fullPage: false });
+      await button(page, 'FILTER').click();
+      await button(page, 'Brand').click();
+      await button(page, 'Category').click();
+      await snap(page, `filter-screen-${device}`, { fullPage: false });
+    });
+  });
+}
