@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
-import HomePlaceholder from './placeholders/HomePlaceholder';
+import Home from '../catalogue/home/Home';
 import { placeholderFor } from './placeholders/Placeholder';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
@@ -16,7 +16,7 @@ const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('Tab
 
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
-  Home: HomePlaceholder,
+  Home,
   SeeMoreProduct: home('SeeMoreProduct'),
   ViewAllProduct: home('ViewAllProduct'),
   RecentView: home('RecentView'),
