@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import Home from '../catalogue/home/Home';
+import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
+import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
+import Video from '../catalogue/video/Video';
 import { placeholderFor } from './placeholders/Placeholder';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
@@ -17,8 +20,8 @@ const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('Tab
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Home,
-  SeeMoreProduct: home('SeeMoreProduct'),
-  ViewAllProduct: home('ViewAllProduct'),
+  SeeMoreProduct,
+  ViewAllProduct,
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
@@ -39,7 +42,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Combination: home('Combination'),
   SearchHome: home('SearchHome'),
   AttributeVariant: home('AttributeVariant'),
-  Video: home('Video'),
+  Video,
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
