@@ -10,7 +10,10 @@ import ShopByCategory from '../catalogue/menu/ShopByCategory';
 import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
 import SearchHome from '../catalogue/search/SearchHome';
 import SubCategory from '../catalogue/SubCategory';
-import HomePlaceholder from './placeholders/HomePlaceholder';
+import Home from '../catalogue/home/Home';
+import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
+import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
+import Video from '../catalogue/video/Video';
 import { placeholderFor } from './placeholders/Placeholder';
 import ViewDocument from '../product/ViewDocument';
 
@@ -26,9 +29,9 @@ const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('Tab
 
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
-  Home: HomePlaceholder,
-  SeeMoreProduct: home('SeeMoreProduct'),
-  ViewAllProduct: home('ViewAllProduct'),
+  Home,
+  SeeMoreProduct,
+  ViewAllProduct,
   RecentView,
   SubCategory,
   CategoryProduct,
@@ -49,7 +52,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Combination: home('Combination'),
   SearchHome,
   AttributeVariant: home('AttributeVariant'),
-  Video: home('Video'),
+  Video,
   FilterScreen,
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
