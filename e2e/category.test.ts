@@ -1,31 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import {
+  button,
+  openCategoryList as openList,
+  picturesShown,
+  shown,
+  TABLET,
+  wheelDown,
+} from './category-kit';
 import { type ControlApi, expect, openApp, snap, test } from './fixtures';
 
 const LIST = 'Product/CategoryProduct';
 
-// Screens under the one on top stay in the page, hidden: only the shown copy counts.
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-
 const windows = async (api: ControlApi) =>
   (await api.requestsTo(LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
-
-/** One wheel gesture over the list: the browser's stand-in for a fling. */
-async function wheelDown(page: Page, list: Locator) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 6000);
-}
-
-async function openList(page: Page, category: string, brand = '') {
-  const query = new URLSearchParams({
-    CategoryNameUrl: category,
-    Title: category,
-    BrandNameUrl: brand,
-  });
-  await openApp(page, `/CategoryProduct?${query}`);
-}
 
 test('the Category tab leads down the menu to a product list, which pages to the third page by scrolling', async ({
   page,
@@ -35,6 +21,7 @@ test('the Category tab leads down the menu to a product list, which pages to the
   await shown(page.getByTestId('tab-ShopByCategory')).click();
   await expect(shown(page.getByText('Shop by Category'))).toBeVisible();
   await expect(button(page, 'Wires & Cables')).toBeVisible();
+  await picturesShown(page);
   await snap(page, 'category-menu-phone', { fullPage: false });
 
   await button(page, 'Wires & Cables').click();
@@ -48,6 +35,7 @@ test('the Category tab leads down the menu to a product list, which pages to the
 
   await expect(shown(page.getByText('122 Results'))).toBeVisible();
   await expect(shown(page.getByText('Coppervein FR House Wire 0.75 sq mm Red 90 m'))).toBeVisible();
+  await picturesShown(page);
   await snap(page, 'category-products-phone', { fullPage: false });
 
   const list = shown(page.getByTestId('product-list'));
@@ -57,7 +45,7 @@ test('the Category tab leads down the menu to a product list, which pages to the
   await wheelDown(page, list);
   await expect.poll(() => windows(api)).toEqual(['1-10', '11-20', '21-30']);
   await expect(
-    shown(page.getByText('Coppervein FR House Wire 1.5 sq mm Green 90 m')),
+    shown(page.getByText('Coppervein FR House Wire 1.5 sq mm Blue 180 m')),
   ).toBeVisible();
   expect((await api.requestsTo(LIST)).map((r) => r.fields.CategoryUrl)).toEqual([
     'fr-house-wires',
@@ -66,11 +54,15 @@ test('the Category tab leads down the menu to a product list, which pages to the
   ]);
 });
 
-test('the sub-category grid leads to the products of a child category', async ({ page }) => {
-  await openApp(page, '/SubCategory?CategoryNameUrl=wires-and-cables&Title=');
-  // Without a title the heading is the category's URL name.
-  await expect(shown(page.getByText('wires-and-cables'))).toBeVisible();
+test('a home category\'s "View All" opens its sub-category grid, which leads to a child\'s products', async ({
+  page,
+}) => {
+  await openApp(page);
+  await shown(page.getByLabel('View All Wires & Cables')).click();
+  await expect(page).toHaveURL(/SubCategory\?CategoryNameUrl=wires-and-cables/);
+  await expect(shown(page.getByText('Wires & Cables', { exact: true }))).toBeVisible();
   await expect(button(page, 'Flexible Cables')).toBeVisible();
+  await picturesShown(page);
   await snap(page, 'sub-category-phone', { fullPage: false });
   await button(page, 'House Wires').click();
   await expect(page).toHaveURL(/CategoryProduct\?CategoryNameUrl=house-wires/);

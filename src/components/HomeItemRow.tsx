@@ -233,12 +233,7 @@ export class HomeItemRow extends Component<HomeItemRowProps, State> {
     const code = fullProductCode(item);
     return (
       <View style={styles.card} testID="product-card">
-        <Pressable
-          style={styles.upper}
-          onPress={this.openProduct}
-          accessibilityRole="link"
-          accessibilityLabel={item.ProductTranName}
-        >
+        <Pressable style={styles.upper} onPress={this.openProduct} accessibilityRole="link">
           {this.renderPicture()}
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
@@ -328,7 +323,8 @@ const styles = StyleSheet.create({
   },
   price: { ...Style2.headingRate, fontSize: tp(17, 15) },
   unit: {
-    color: Colors.darkgrey,
+    // Grey that still reads on white.
+    color: '#757575',
     fontWeight: 'normal',
     fontFamily: 'OpenSans',
     fontSize: tp(14, 12),

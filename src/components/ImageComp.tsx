@@ -17,6 +17,8 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  alt?: string;
   /** "cover" fills the box and crops; the picture is contained by default. */
   contentFit?: 'contain' | 'cover';
 }
@@ -35,6 +37,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
   readonly imageUri: string | undefined;
   readonly imageStyle: StyleProp<ImageStyle>;
   readonly refrence: string | number | undefined;
+  readonly alt: string | undefined;
   private mounted = false;
 
   constructor(props: ImageCompProps) {
@@ -42,6 +45,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
     this.imageUri = props.imageUri;
     this.imageStyle = props.imageStyle;
     this.refrence = props.refrence;
+    this.alt = props.alt;
     const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
     this.state = { loading: hasUri, failed: !hasUri };
     this.onLoaded = this.onLoaded.bind(this);
@@ -72,6 +76,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         <View style={box}>
           <Image
             testID="image-comp-fallback"
+            accessibilityLabel={this.alt ?? ''}
             source={Images.logo}
             style={styles.logo}
             contentFit="scale-down"
@@ -83,6 +88,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
+          accessibilityLabel={this.alt ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"
@@ -95,6 +101,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         {this.state.loading ? (
           <ActivityIndicator
             testID="image-comp-loading"
+            accessibilityLabel="Loading picture"
             style={StyleSheet.absoluteFill}
             size="small"
             color={Colors.whiteColor}

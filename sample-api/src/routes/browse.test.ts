@@ -255,7 +255,10 @@ describe('search', () => {
       'fr-house-wires',
       'frlsh-house-wires',
     ]);
-    expect(suggest('zzz')).toEqual({ Product: [], Category: [] });
+    expect(callRoute(state, 'Product/SearchAutoResult', { SearchContent: 'zzz' })).toEqual({
+      ok: false,
+      message: 'No matches',
+    });
   });
 
   test('results for a product name, paged', () => {

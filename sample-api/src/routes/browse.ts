@@ -344,16 +344,17 @@ export const browseArea = defineArea({
             p.Combinations.flatMap((c) => rowTexts(cat, { product: p, combination: c })),
           ),
         );
-        return success('Suggestions', {
-          Product: products.slice(0, SUGGESTED_PRODUCTS).map((p) => ({
-            ProductCode: p.ProductCode,
-            ProductName: p.ProductName,
-          })),
-          Category: cat.categories
-            .filter((c) => found(words, [c.CategoryName]))
-            .slice(0, SUGGESTED_CATEGORIES)
-            .map((c) => ({ CategoryName: c.CategoryName, CategoryNameURL: c.CategoryNameUrl })),
-        });
+        const Product = products.slice(0, SUGGESTED_PRODUCTS).map((p) => ({
+          ProductCode: p.ProductCode,
+          ProductName: p.ProductName,
+        }));
+        const Category = cat.categories
+          .filter((c) => found(words, [c.CategoryName]))
+          .slice(0, SUGGESTED_CATEGORIES)
+          .map((c) => ({ CategoryName: c.CategoryName, CategoryNameURL: c.CategoryNameUrl }));
+        // The shop answers a search that matches nothing as refused, with its message.
+        if (Product.length === 0 && Category.length === 0) refuse('No matches');
+        return success('Suggestions', { Product, Category });
       },
     },
     {

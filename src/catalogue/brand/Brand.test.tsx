@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import type { BrandPageDetail } from '../../core/catalogueReplies';
 import { setConfigKey, setCoustomerID, setShopByBrand } from '../../core/globalData';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
@@ -61,8 +61,12 @@ describe('the brand page', () => {
       ['BrandNameUrl', 'acme'],
     ]);
     expect(screen.getByText('Acme Switchgear Ltd.')).toBeOnTheScreen();
-    const text = screen.getByText('Acme makes Fine &amp; bold switches.Made in Pune');
-    expect(text.props.numberOfLines).toBe(4);
+    expect(screen.getByText('Acme makes Fine &amp; bold switches.Made in Pune')).toBeOnTheScreen();
+    const box = StyleSheet.flatten(screen.getByTestId('brand-description-text').props.style);
+    const line = StyleSheet.flatten(
+      screen.getByText('Acme makes Fine &amp; bold switches.Made in Pune').props.style,
+    ).lineHeight;
+    expect(box).toMatchObject({ maxHeight: 4 * Number(line), overflow: 'hidden' });
     expect(screen.getByText('...More')).toBeOnTheScreen();
     expect(screen.queryByText('Ignored title')).toBeNull();
   });

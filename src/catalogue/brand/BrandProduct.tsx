@@ -42,6 +42,7 @@ interface State {
 const W = windowWidth;
 const COLUMNS = tp(3, 2);
 const DESCRIPTION_SIZE = tp(15, 14);
+const DESCRIPTION_LINE = Math.round(DESCRIPTION_SIZE * 1.4);
 
 /** The description as the page shows it: every tag removed, entities left as they came. */
 export const withoutTags = (html: string): string => html.replace(/<[^>]+>/g, '');
@@ -151,6 +152,14 @@ export class BrandProduct extends Component<Props, State> {
     closeScreen(this.props.navigation);
   }
 
+  // The banners carry no text of their own: each is named after the brand for screen readers.
+  private banners(page: BrandPageDetail) {
+    return this.state.bannerList.map((banner, index) => ({
+      ImageUrl: banner.ImageUrl,
+      Layer_Heading: `${page.BrandCompany} ${index + 1}`,
+    }));
+  }
+
   renderModal(page: BrandPageDetail) {
     return (
       <Modal
@@ -158,6 +167,7 @@ export class BrandProduct extends Component<Props, State> {
         animationType="slide"
         visible={this.state.modalVisible}
         onRequestClose={ignoreBack}
+        aria-label={page.BrandCompany}
       >
         <View style={Style2.modalContainer}>
           <View style={styles.panel} testID="brand-description">
@@ -219,9 +229,10 @@ export class BrandProduct extends Component<Props, State> {
         </View>
         <View style={styles.textColumn}>
           <Text style={styles.company}>{page.BrandCompany}</Text>
-          <Text style={styles.description} numberOfLines={4} ellipsizeMode="clip">
-            {withoutTags(description)}
-          </Text>
+          {/* Four lines, cut where the fourth ends, without an ellipsis. */}
+          <View style={styles.descriptionBox} testID="brand-description-text">
+            <Text style={styles.description}>{withoutTags(description)}</Text>
+          </View>
           {description !== '' ? (
             <Pressable onPress={this.openModel} style={styles.more} accessibilityRole="button">
               <Text style={styles.moreText}>...More</Text>
@@ -279,7 +290,9 @@ export class BrandProduct extends Component<Props, State> {
         {fullContant ? (
           <ScrollView>
             {this.renderModal(fullContant)}
-            {bannerList.length > 0 ? <Slideshow dataSource={bannerList} position={0} /> : null}
+            {bannerList.length > 0 ? (
+              <Slideshow dataSource={this.banners(fullContant)} position={0} />
+            ) : null}
             {this.renderLinks(fullContant)}
             {this.renderHeader(fullContant)}
             {this.renderContent(fullContant)}
@@ -325,10 +338,10 @@ const styles = StyleSheet.create({
     fontFamily: 'OpenSans',
     color: Colors.blackColor,
   },
+  descriptionBox: { marginTop: 4, maxHeight: 4 * DESCRIPTION_LINE, overflow: 'hidden' },
   description: {
-    marginTop: 4,
     fontSize: DESCRIPTION_SIZE,
-    lineHeight: DESCRIPTION_SIZE * 1.4,
+    lineHeight: DESCRIPTION_LINE,
     fontFamily: 'OpenSans',
     color: Colors.blackColor,
   },

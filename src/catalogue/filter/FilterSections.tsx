@@ -69,7 +69,7 @@ abstract class FilterRow<
         style={styles.row}
         onPress={this.onPress}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={this.label()}
       >
         <MaterialIcons
@@ -220,7 +220,8 @@ abstract class FilterSection<I, V extends { IsFilterChk: unknown }> extends Comp
           style={styles.heading}
           onPress={this.toggle}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isShow }}
+          accessibilityLabel={this.heading()}
+          aria-expanded={isShow}
         >
           <Text style={styles.headingText}>{this.heading()}</Text>
           <MaterialIcons

@@ -126,6 +126,7 @@ export class PopularSearch extends Component<PopularSearchProps, State> {
             style={styles.row}
             onPress={() => this.pick(category, 'Category')}
             accessibilityRole="button"
+            accessibilityLabel={category.CategoryName}
           >
             <Text style={styles.name} numberOfLines={1}>
               {category.CategoryName}
@@ -145,6 +146,7 @@ export class PopularSearch extends Component<PopularSearchProps, State> {
             style={[styles.row, styles.popularRow]}
             onPress={() => this.onChangeText(entry.Search)}
             accessibilityRole="button"
+            accessibilityLabel={entry.Search}
           >
             <MaterialIcons name="trending-up" size={tp(22, 20)} color={Colors.primaryDark} />
             <Text style={[styles.name, styles.popularText]} numberOfLines={1}>
