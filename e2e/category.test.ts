@@ -118,23 +118,26 @@ test("a guest's heart and the bar's cart ask to log in first; search opens", asy
   await expect(page).toHaveURL(/SearchHome/);
 });
 
-for (const [device, viewport] of [['tablet', { width: 1024, height: 1366 }]] as const) {
-  test.describe(`on a ${device}`, () => {
-    test.use({ viewport });
+test.describe('on a tablet', () => {
+  test.use({ viewport: TABLET });
 
-    test('the menu, a product list and the filter screen', async ({ page }) => {
-      await openApp(page);
-      await shown(page.getByTestId('tab-ShopByCategory')).click();
-      await expect(button(page, 'Lighting & Fans')).toBeVisible();
-      await snap(page, `category-menu-${device}`, { fullPage: false });
-      await openList(page, 'led-lamps');
-      await expect(shown(page.getByText('Results', { exact: false }))).toBeVisible();
-      await expect(shown(page.getByTestId('list-row'))).toBeVisible();
-      await snap(page, `category-products-${device}`, { fullPage: false });
-      await button(page, 'FILTER').click();
-      await button(page, 'Brand').click();
-      await button(page, 'Category').click();
-      await snap(page, `filter-screen-${device}`, { fullPage: false });
-    });
+  test('the menu, a sub-category grid, a product list and the filter screen', async ({ page }) => {
+    await openApp(page);
+    await shown(page.getByTestId('tab-ShopByCategory')).click();
+    await expect(button(page, 'Lighting & Fans')).toBeVisible();
+    await picturesShown(page);
+    await snap(page, 'category-menu-tablet', { fullPage: false });
+    await openApp(page, '/SubCategory?CategoryNameUrl=lighting&Title=Lighting%20%26%20Fans');
+    await expect(button(page, 'Fans')).toBeVisible();
+    await picturesShown(page);
+    await snap(page, 'sub-category-tablet', { fullPage: false });
+    await openList(page, 'led-lamps');
+    await expect(shown(page.getByText('14 Results'))).toBeVisible();
+    await picturesShown(page);
+    await snap(page, 'category-products-tablet', { fullPage: false });
+    await button(page, 'FILTER').click();
+    await button(page, 'Brand').click();
+    await button(page, 'Category').click();
+    await snap(page, 'filter-screen-tablet', { fullPage: false });
   });
-}
+});
