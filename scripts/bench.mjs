@@ -1,12 +1,13 @@
-// npm run bench (npm run --silent bench for the JSON alone): how fast the web build starts,
-// measured in Chromium against sample-api.
+// npm run bench (npm run --silent bench for the JSON alone): how fast the web build starts and
+// shows the cached home page, and how a product list of 1,000 rows scrolls to its end, measured
+// in Chromium against sample-api.
 // Not a test: it prints one JSON record (min / median / max over the runs) on stdout and its
 // progress on stderr.
 //   node scripts/bench.mjs [--runs 5] [--port 8790] [--reuse]
 // --reuse (or BENCH_SKIP_EXPORT=1) keeps the last build when it was made for the same port.
 //
 // To add a figure, add an entry to MARKS (a moment the page reaches), PER_RUN (a figure each run
-// gives) or PER_BUILD (a figure of the exported files).
+// gives), PER_LIST_RUN (a figure of a list run) or PER_BUILD (a figure of the exported files).
 /* global document, window -- the marks and collectors below run in the page */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -40,6 +41,9 @@ const MARKS = {
     document.querySelector('[data-testid="tab-HomeScreen"]') !== null &&
     !(document.body?.textContent?.includes('Ver. ') ?? false),
 };
+
+/** The category of generated products the list figures scroll through, to its end. */
+const BULK_PRODUCTS = 1000;
 
 const sum = (values) => values.reduce((a, b) => a + b, 0);
 
@@ -105,7 +109,10 @@ if (values.reuse && bundleContains(join(ROOT, outDir), env.EXPO_PUBLIC_API_URL))
 
 const server = spawn(
   bin('tsx'),
-  [join('sample-api', 'src', 'main.ts'), '--port', String(port), '--static', outDir],
+  [
+    join('sample-api', 'src', 'main.ts'),
+    ...['--port', String(port), '--static', outDir, '--bulk-products', String(BULK_PRODUCTS)],
+  ],
   { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
 );
 const stopServer = () => server.kill('SIGTERM');
@@ -175,6 +182,133 @@ async function measure(browser) {
   }
 }
 
+const BULK_URL = 'bulk-electricals';
+const LIST_PATH = 'Product/CategoryProduct';
+// A wheel burst after this pause counts as a new gesture (the list's web gesture rule is 200 ms).
+const GESTURE_PAUSE_MS = 260;
+const DROPPED_FRAME_MS = 50;
+
+// In the page: counts the list requests in flight, times their replies, the mounted rows and the
+// gaps between animation frames, and the moment the last product's row is in the page.
+const listProbeScript = `(() => {
+  const LAST_SKU = ${JSON.stringify(`BK-${String(BULK_PRODUCTS).padStart(4, '0')}`)};
+  const probe = (window.__listProbe = {
+    inFlight: 0, maxInFlight: 0, replies: 0, lastReplyAt: 0, lastRowsAt: 0,
+    maxRows: 0, gaps: [], lastFrame: 0, scrolling: false,
+  });
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    if (!String(input).includes(${JSON.stringify(LIST_PATH)})) return send(input, init);
+    probe.inFlight += 1;
+    probe.maxInFlight = Math.max(probe.maxInFlight, probe.inFlight);
+    try {
+      const response = await send(input, init);
+      const body = await response.text();
+      probe.replies += 1;
+      if (body.includes(LAST_SKU)) probe.lastReplyAt = performance.now();
+      return new Response(body, { status: response.status, headers: response.headers });
+    } finally {
+      probe.inFlight -= 1;
+    }
+  };
+  const frame = (now) => {
+    if (probe.scrolling && probe.lastFrame) probe.gaps.push(now - probe.lastFrame);
+    probe.lastFrame = now;
+    probe.maxRows = Math.max(probe.maxRows, document.querySelectorAll('[data-testid="list-row"]').length);
+    // Looked for only once the last page's reply is in, so that the search costs no frames before.
+    if (!probe.lastRowsAt && probe.lastReplyAt && document.body.textContent.includes('Sku Code: ' + LAST_SKU)) {
+      probe.lastRowsAt = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+/** One category of BULK_PRODUCTS products scrolled to its end, a wheel gesture per page. */
+async function measureList(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript(listProbeScript);
+  const page = await context.newPage();
+  try {
+    const query = new URLSearchParams({
+      CategoryNameUrl: BULK_URL,
+      Title: BULK_URL,
+      BrandNameUrl: '',
+    });
+    await page.goto(`${origin}/CategoryProduct?${query}`, { waitUntil: 'commit' });
+    const list = page.getByTestId('product-list').locator('visible=true').last();
+    await list.waitFor({ timeout: 60_000 });
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(() => (window.__listProbe.scrolling = true));
+    const pages = BULK_PRODUCTS / 10;
+    for (let gesture = 0; gesture < pages * 3; gesture++) {
+      const before = await page.evaluate(() => window.__listProbe.replies);
+      await page.mouse.wheel(0, 4000);
+      await page
+        .waitForFunction((n) => window.__listProbe.replies > n, before, { timeout: 3000 })
+        .catch(() => undefined);
+      if (await page.evaluate(() => window.__listProbe.lastRowsAt > 0)) break;
+      await page.waitForTimeout(GESTURE_PAUSE_MS);
+    }
+    await page.waitForFunction(() => window.__listProbe.lastRowsAt > 0, undefined, {
+      timeout: 10_000,
+    });
+    const probe = await page.evaluate(() => window.__listProbe);
+    return {
+      maxRows: probe.maxRows,
+      maxInFlight: probe.maxInFlight,
+      droppedFrames: probe.gaps.filter((gap) => gap > DROPPED_FRAME_MS).length,
+      lastRowsMs: probe.lastRowsAt - probe.lastReplyAt,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A second start, the home page's reply held back: the time to its sections from the cache. */
+async function measureCachedHome(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  const sections = '[data-testid="deal-of-month"]';
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.locator(sections).first().waitFor({ state: 'attached', timeout: 60_000 });
+    await control('fault', { path: 'Home/HomePage', mode: 'timeout', ms: 20_000 });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.locator(sections).first().waitFor({ state: 'attached', timeout: 60_000 });
+    return await page.evaluate(() => performance.now());
+  } finally {
+    await control('clear');
+    await context.close();
+  }
+}
+
+async function control(action, body = {}) {
+  const response = await fetch(`${origin}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${action}: ${response.status}`);
+}
+
+/** Figures of the list runs. */
+const PER_LIST_RUN = [
+  { name: 'listRowsMountedMax', take: (run) => run.maxRows },
+  { name: 'listPageRequestsInFlightMax', take: (run) => run.maxInFlight },
+  { name: 'listFramesDroppedOver50ms', take: (run) => run.droppedFrames },
+  { name: 'listLastReplyToRowsMs', take: (run) => run.lastRowsMs },
+];
+
 function spread(numbers) {
   const sorted = [...numbers].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -195,8 +329,18 @@ try {
       log(`run ${i} of ${runs} ...`);
       results.push(await measure(browser));
     }
+    const lists = [];
+    const cachedHomes = [];
+    for (let i = 1; i <= runs; i++) {
+      log(`list run ${i} of ${runs} (${BULK_PRODUCTS} products to the end) ...`);
+      lists.push(await measureList(browser));
+      log(`cached home run ${i} of ${runs} ...`);
+      cachedHomes.push(await measureCachedHome(browser));
+    }
     const record = { runs };
     for (const { name, take } of PER_RUN) record[name] = spread(results.map(take));
+    record.homeSectionsFromCacheMs = spread(cachedHomes);
+    for (const { name, take } of PER_LIST_RUN) record[name] = spread(lists.map(take));
     for (const { name, take } of PER_BUILD) record[name] = take(join(ROOT, outDir));
     console.log(JSON.stringify(record, null, 2));
   } finally {
