@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import type { CategoryProductDetail } from '../core/catalogueReplies';
@@ -13,8 +12,9 @@ import { tp } from '../core/metrics';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { EmptyView } from '../components/EmptyView';
 import { renderLoading } from '../components/LoadingOverlay';
-import { Navbar } from '../components/Navbar';
+import { NavbarScreen } from '../components/NavbarScreen';
 import { NetworkView } from '../components/NetworkView';
+import { CardSeparator, productCard } from '../components/ProductCardList';
 import { PagedFlatList } from '../components/PagedFlatList';
 import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
 import Toast from '../components/Toast';
@@ -26,12 +26,11 @@ import {
   type PageTicket,
   type PageWindow,
 } from '../controllers/PagedList';
-import { closeScreen, updateCartCount } from '../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../controllers/titleBar';
 import { navigate } from '../navigation/nav';
 import type { FilterTimelineType } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import type { FilterReturn } from './filter/FilterScreen';
-import { ProductRows } from './ProductRows';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -118,9 +117,7 @@ export class CategoryProduct extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    if (prev.cart.productCount !== this.props.cart.productCount) {
-      updateCartCount(this, this.props.cart.productCount);
-    }
+    followStoreCount(this, prev);
   }
 
   componentWillUnmount() {
@@ -233,17 +230,13 @@ export class CategoryProduct extends Component<Props, State> {
     const empty = s.categoryList.length === 0;
     const headerAlone = empty && s.emptyList && (s.filterApplied || s.categoryData !== '');
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-CategoryProduct"
+      <NavbarScreen
+        route="CategoryProduct"
+        Count={s.cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.listActions.NavigateTo}
       >
-        <Navbar
-          Count={s.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
         {renderLoading(s.showLoadingModal)}
         {headerAlone ? this.renderHeader() : null}
         {!s.loading && !empty ? (
@@ -255,13 +248,11 @@ export class CategoryProduct extends Component<Props, State> {
               extraData={s}
               keyExtractor={(_item, index) => String(index)}
               showsVerticalScrollIndicator={false}
-              ItemSeparatorComponent={ProductRows.Separator}
+              ItemSeparatorComponent={CardSeparator}
               isFetching={s.isFetching}
               onEndReached={this.paging.endReached}
               onNewGesture={this.paging.newGesture}
-              renderItem={({ item, index }) => (
-                <ProductRows.Card item={item} index={index} flags={s} host={this.listActions} />
-              )}
+              renderItem={({ item, index }) => productCard(item, index, s, this.listActions)}
             />
           </View>
         ) : null}
@@ -271,7 +262,7 @@ export class CategoryProduct extends Component<Props, State> {
         {empty && s.emptyList ? <EmptyView msgDescription={NO_PRODUCTS} /> : null}
         {s.NetworkError ? <NetworkView Retry={this.paging.retry} /> : null}
         <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
@@ -281,7 +272,6 @@ const emptyIf = (none: boolean): { emptyList?: boolean } => (none ? { emptyList:
 export default connector(CategoryProduct);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flex: 1 },
   header: { backgroundColor: Colors.whiteColor },
   heading: {

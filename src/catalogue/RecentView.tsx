@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import { Colors } from '../core/colors';
@@ -10,14 +9,14 @@ import { type CardSwitches, type ProductSummary, readCardSwitches } from '../cor
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { EmptyView } from '../components/EmptyView';
 import { renderLoading } from '../components/LoadingOverlay';
-import { Navbar } from '../components/Navbar';
+import { NavbarScreen } from '../components/NavbarScreen';
 import { NetworkView } from '../components/NetworkView';
+import { ProductCardList } from '../components/ProductCardList';
 import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
 import Toast from '../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';
 import { closeScreen } from '../controllers/titleBar';
 import type { ScreenProps } from '../navigation/screenProps';
-import { ProductRows } from './ProductRows';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -113,11 +112,15 @@ export class RecentView extends Component<Props, State> {
   renderList() {
     const s = this.state;
     return (
-      <FlatList
+      <ProductCardList
         testID="recent-list"
         data={s.fullContant}
         extraData={s}
-        keyExtractor={(item, index) => `${item.ProductTranID}-${index}`}
+        host={this.listActions}
+        ShowRFQ={s.ShowRFQ}
+        ShowCartModule={s.ShowCartModule}
+        ShowWishlistModule={s.ShowWishlistModule}
+        ShowProductOutOfStock={s.ShowProductOutOfStock}
         ListHeaderComponent={
           <View style={styles.headingBox}>
             <Text style={styles.heading} accessibilityRole="header">
@@ -125,11 +128,7 @@ export class RecentView extends Component<Props, State> {
             </Text>
           </View>
         }
-        ItemSeparatorComponent={ProductRows.Separator}
         refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={this.onRefresh} />}
-        renderItem={({ item, index }) => (
-          <ProductRows.Card item={item} index={index} flags={s} host={this.listActions} />
-        )}
       />
     );
   }
@@ -138,17 +137,13 @@ export class RecentView extends Component<Props, State> {
     const s = this.state;
     const empty = s.fullContant.length === 0;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-RecentView"
+      <NavbarScreen
+        route="RecentView"
+        Count={s.cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.listActions.NavigateTo}
       >
-        <Navbar
-          Count={s.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
         {renderLoading(s.showLoadingModal)}
         {!empty ? this.renderList() : null}
         {empty && !s.emptyList && s.loading ? (
@@ -157,7 +152,7 @@ export class RecentView extends Component<Props, State> {
         {empty && s.emptyList ? <EmptyView msgDescription="No Records" /> : null}
         {s.NetworkError ? <NetworkView Retry={this.Retry} /> : null}
         <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
@@ -165,7 +160,6 @@ export class RecentView extends Component<Props, State> {
 export default connector(RecentView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   headingBox: { borderBottomWidth: 1, borderBottomColor: Colors.shadowColor },
   heading: {
     fontSize: tp(19, 16),

@@ -1,20 +1,18 @@
 import { Component, createRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import type { CategoryTile as CategoryEntry, SubCategoryDetail } from '../core/catalogueReplies';
-import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
 import type { ProductCount, RootState } from '../core/store';
-import { CATEGORY_COLUMNS, CategoryTile } from '../components/CategoryTile';
+import { CATEGORY_COLUMNS, CategoryTile, GridHeading } from '../components/CategoryTile';
 import { EmptyView } from '../components/EmptyView';
-import { Navbar } from '../components/Navbar';
+import { NavbarScreen } from '../components/NavbarScreen';
 import { NetworkView } from '../components/NetworkView';
 import { ShopbyCategoryLoader } from '../components/skeleton/ShopbyCategoryLoader';
 import Toast from '../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../controllers/ListActionHost';
-import { closeScreen, updateCartCount } from '../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../controllers/titleBar';
 import { navigate } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
@@ -89,9 +87,7 @@ export class SubCategory extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    if (prev.cart.productCount !== this.props.cart.productCount) {
-      updateCartCount(this, this.props.cart.productCount);
-    }
+    followStoreCount(this, prev);
   }
 
   componentWillUnmount() {
@@ -150,9 +146,7 @@ export class SubCategory extends Component<Props, State> {
         keyExtractor={(item, index) => `${item.CategoryNameUrl}-${index}`}
         contentContainerStyle={styles.grid}
         ListHeaderComponent={
-          <Text style={styles.heading} accessibilityRole="header">
-            {Title === '' || Title == null ? CategoryNameUrl : Title}
-          </Text>
+          <GridHeading text={Title === '' || Title == null ? CategoryNameUrl : Title} />
         }
         renderItem={({ item, index }) => (
           <SubCategoryItem item={item} index={index} getCategoryProduct={this.getCategoryProduct} />
@@ -165,17 +159,13 @@ export class SubCategory extends Component<Props, State> {
     const { SubCategoryList, loading, emptyList, NetworkError, cartCount } = this.state;
     const empty = SubCategoryList.length === 0;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-SubCategory"
+      <NavbarScreen
+        route="SubCategory"
+        Count={cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.NavigateTo}
       >
-        <Navbar
-          Count={cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.NavigateTo}
-        />
         <View style={styles.body}>
           {!empty ? this.renderGrid() : null}
           {empty && loading ? <ShopbyCategoryLoader active listSize={10} aShape="square" /> : null}
@@ -183,7 +173,7 @@ export class SubCategory extends Component<Props, State> {
           {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
         </View>
         <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
@@ -191,15 +181,6 @@ export class SubCategory extends Component<Props, State> {
 export default connector(SubCategory);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flex: 1 },
   grid: { paddingHorizontal: tp(5, 8), paddingBottom: 16 },
-  heading: {
-    fontSize: tp(20, 17),
-    fontWeight: 'bold',
-    fontFamily: 'OpenSans',
-    color: Colors.primaryDark,
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
 });

@@ -1,4 +1,5 @@
 import { type ImageStyle, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
 import ImageComp from './ImageComp';
 
@@ -56,7 +57,24 @@ export function CategoryTile({ name, imageUri, index, onPress }: CategoryTilePro
   );
 }
 
+/** The heading above a category grid. */
+export function GridHeading({ text }: { text: string }) {
+  return (
+    <Text style={styles.heading} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    fontSize: tp(20, 17),
+    fontWeight: 'bold',
+    fontFamily: 'OpenSans',
+    color: Colors.primaryDark,
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
   tile: {
     ...categoryCard,
     width: tp((W - 40) / 3, (W - 48) / 2),

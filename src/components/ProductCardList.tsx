@@ -9,8 +9,33 @@ export interface ProductCardListProps
   host: CardHost;
 }
 
-const Separator = () => <View style={styles.separator} />;
+/** The thin line between two cards. */
+export const CardSeparator = () => <View style={styles.separator} />;
 const byPosition = (_item: ProductSummary, index: number) => String(index);
+
+/** One list row: the card of the product, with the list's switches and its host's actions. */
+export function productCard(
+  item: ProductSummary,
+  index: number,
+  switches: CardSwitches,
+  host: CardHost,
+) {
+  return (
+    <HomeItemRow
+      item={item}
+      index={index}
+      ShowRFQ={switches.ShowRFQ}
+      ShowCartModule={switches.ShowCartModule}
+      ShowWishlistModule={switches.ShowWishlistModule}
+      ShowProductOutOfStock={switches.ShowProductOutOfStock}
+      getProductDetail={host.getProductDetail}
+      addToWishlist={host.addToWishlist}
+      removeFromWishlist={host.removeFromWishlist}
+      addToEnquiry={host.addToEnquiry}
+      NavigateTo={host.NavigateTo}
+    />
+  );
+}
 
 /** One column of product cards, a thin line between them, rows keyed by their position. */
 export function ProductCardList({
@@ -26,25 +51,18 @@ export function ProductCardList({
     <FlatList
       data={data}
       keyExtractor={byPosition}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={CardSeparator}
       showsVerticalScrollIndicator={false}
       // Off-screen rows leave the view tree on Android.
       removeClippedSubviews={Platform.OS === 'android'}
-      renderItem={({ item, index }) => (
-        <HomeItemRow
-          item={item}
-          index={index}
-          ShowRFQ={ShowRFQ}
-          ShowCartModule={ShowCartModule}
-          ShowWishlistModule={ShowWishlistModule}
-          ShowProductOutOfStock={ShowProductOutOfStock}
-          getProductDetail={host.getProductDetail}
-          addToWishlist={host.addToWishlist}
-          removeFromWishlist={host.removeFromWishlist}
-          addToEnquiry={host.addToEnquiry}
-          NavigateTo={host.NavigateTo}
-        />
-      )}
+      renderItem={({ item, index }) =>
+        productCard(
+          item,
+          index,
+          { ShowRFQ, ShowCartModule, ShowWishlistModule, ShowProductOutOfStock },
+          host,
+        )
+      }
       {...list}
     />
   );

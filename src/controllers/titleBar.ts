@@ -1,4 +1,4 @@
-import type { ProductCount } from '../core/store';
+import type { CartState, ProductCount } from '../core/store';
 import { type NavLike, pop } from '../navigation/nav';
 import { isNavigatorName, routeTable } from '../navigation/routes';
 
@@ -22,4 +22,18 @@ export function updateCartCount(screen: CountFollower, count: ProductCount): voi
 export function closeScreen(navigation: NavLike): void {
   const own = navigation.getId();
   if (isNavigatorName(own) && routeTable[own].kind === 'stack') pop(navigation);
+}
+
+/** A connected screen that follows the store's list counts. */
+export interface StoreCountFollower extends CountFollower {
+  readonly props: { cart: CartState };
+}
+
+/**
+ * Called from `componentDidUpdate`: a new store value of the counts reaches the title bar in two
+ * steps, through "".
+ */
+export function followStoreCount(screen: StoreCountFollower, previous: { cart: CartState }): void {
+  const count = screen.props.cart.productCount;
+  if (previous.cart.productCount !== count) updateCartCount(screen, count);
 }

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { BrandEntry } from '../../core/catalogueReplies';
 import { Colors } from '../../core/colors';
@@ -9,7 +8,7 @@ import { tp, windowWidth } from '../../core/metrics';
 import type { ProductCount, RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import ImageComp from '../../components/ImageComp';
-import { Navbar } from '../../components/Navbar';
+import { NavbarScreen } from '../../components/NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen } from '../../controllers/titleBar';
 import { navigate } from '../../navigation/nav';
@@ -96,17 +95,13 @@ export class Brand extends Component<Props, State> {
   render() {
     const { BrandList, cartCount } = this.state;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-ShopByBrand"
+      <NavbarScreen
+        route="ShopByBrand"
+        Count={cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.NavigateTo}
       >
-        <Navbar
-          Count={cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.NavigateTo}
-        />
         {BrandList.length > 0 ? (
           <FlatList
             data={BrandList}
@@ -125,7 +120,7 @@ export class Brand extends Component<Props, State> {
             )}
           />
         ) : null}
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
@@ -133,7 +128,6 @@ export class Brand extends Component<Props, State> {
 export default connector(Brand);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   grid: { paddingHorizontal: 5, paddingBottom: 16 },
   headingBox: { backgroundColor: Colors.whiteColor, marginHorizontal: -5, marginBottom: 8 },
   heading: {

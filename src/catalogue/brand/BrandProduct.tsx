@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import type { BrandPageDetail, CategoryTile } from '../../core/catalogueReplies';
@@ -11,13 +10,13 @@ import type { ProductCount, RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { HtmlView } from '../../components/HtmlView';
 import ImageComp from '../../components/ImageComp';
-import { Navbar } from '../../components/Navbar';
+import { NavbarScreen } from '../../components/NavbarScreen';
 import { NetworkView } from '../../components/NetworkView';
 import { BrandProductLoader } from '../../components/skeleton/BrandProductLoader';
 import { Slideshow } from '../../components/Slideshow';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, updateCartCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../../controllers/titleBar';
 import { navigate } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -87,9 +86,7 @@ export class BrandProduct extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    if (prev.cart.productCount !== this.props.cart.productCount) {
-      updateCartCount(this, this.props.cart.productCount);
-    }
+    followStoreCount(this, prev);
   }
 
   componentWillUnmount() {
@@ -276,17 +273,13 @@ export class BrandProduct extends Component<Props, State> {
   render() {
     const { fullContant, loading, emptyList, NetworkError, cartCount, bannerList } = this.state;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-BrandProduct"
+      <NavbarScreen
+        route="BrandProduct"
+        Count={cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.NavigateTo}
       >
-        <Navbar
-          Count={cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.NavigateTo}
-        />
         {fullContant ? (
           <ScrollView>
             {this.renderModal(fullContant)}
@@ -303,7 +296,7 @@ export class BrandProduct extends Component<Props, State> {
         ) : null}
         {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
         <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
@@ -311,7 +304,6 @@ export class BrandProduct extends Component<Props, State> {
 export default connector(BrandProduct);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   links: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, gap: 8 },
   link: {
     flexDirection: 'row',

@@ -1,18 +1,16 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { commonApi, isTextSuccess, type ReplyRecord } from '../../core/apiClient';
 import type { MenuNode } from '../../core/catalogueReplies';
-import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import type { CartState, ProductCount } from '../../core/store';
-import { CategoryTile } from '../../components/CategoryTile';
-import { Navbar } from '../../components/Navbar';
+import { CategoryTile, GridHeading } from '../../components/CategoryTile';
+import { NavbarScreen } from '../../components/NavbarScreen';
 import { NetworkView } from '../../components/NetworkView';
 import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLoader';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, updateCartCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../../controllers/titleBar';
 import { navigate } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenNavigation } from '../../navigation/screenProps';
@@ -75,9 +73,7 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
   }
 
   componentDidUpdate(prev: P) {
-    if (prev.cart.productCount !== this.props.cart.productCount) {
-      updateCartCount(this, this.props.cart.productCount);
-    }
+    followStoreCount(this, prev);
   }
 
   componentWillUnmount() {
@@ -160,28 +156,20 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
   }
 
   protected renderHeading(text: string) {
-    return (
-      <Text style={menuStyles.heading} accessibilityRole="header">
-        {text}
-      </Text>
-    );
+    return <GridHeading text={text} />;
   }
 
   render() {
     const { fullContant, loading, emptyList, NetworkError, cartCount } = this.state;
     const empty = fullContant.length === 0;
     return (
-      <SafeAreaView
-        style={menuStyles.screen}
-        edges={['top', 'left', 'right']}
-        testID={`screen-${this.route}`}
+      <NavbarScreen
+        route={this.route}
+        Count={cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.NavigateTo}
       >
-        <Navbar
-          Count={cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.NavigateTo}
-        />
         <View style={menuStyles.body}>
           {!empty ? this.renderMenu(this.shownNodes()) : null}
           {empty && !emptyList && loading ? (
@@ -190,22 +178,13 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
           {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
         </View>
         <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
 
 const menuStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   body: { flex: 1 },
-  heading: {
-    fontSize: tp(20, 17),
-    fontWeight: 'bold',
-    fontFamily: 'OpenSans',
-    color: Colors.primaryDark,
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
 });
 
 /** The grid's spacing and rows, for the two screens' own grids. */

@@ -13,7 +13,7 @@ import { Colors } from '../../core/colors';
 import { AppConstant } from '../../core/constants';
 import { tp } from '../../core/metrics';
 import { showNetworkError } from '../../core/networkError';
-import { NO_MATCHES, type SetValue } from './searchTypes';
+import { NO_MATCHES, searchBar, type SetValue } from './searchTypes';
 
 export interface PopularSearchProps {
   /** The box's text when the view opens. */
@@ -199,25 +199,8 @@ export default PopularSearch;
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Colors.whiteColor },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 10,
-    height: tp(52, 46),
-    borderWidth: 1,
-    borderColor: Colors.shadow_border,
-    borderRadius: 5,
-    backgroundColor: Colors.whiteColor,
-  },
-  input: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: tp(17, 15),
-    fontFamily: 'OpenSans',
-    color: Colors.blackColor,
-    height: '100%',
-  },
+  box: searchBar.box,
+  input: { ...searchBar.text, height: '100%' },
   clear: { padding: 4 },
   sorry: {
     marginHorizontal: 16,

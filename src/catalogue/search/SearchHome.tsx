@@ -1,14 +1,11 @@
 import { Component } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Colors } from '../../core/colors';
 import { AppConstant } from '../../core/constants';
 import { productDetailParams, type ProductSummary } from '../../core/productSummary';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
-import { Navbar } from '../../components/Navbar';
+import { NavbarScreen } from '../../components/NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, updateCartCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../../controllers/titleBar';
 import { navigate, push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -60,9 +57,7 @@ export class SearchHome extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    if (prev.cart.productCount !== this.props.cart.productCount) {
-      updateCartCount(this, this.props.cart.productCount);
-    }
+    followStoreCount(this, prev);
   }
 
   setValue(kind: SearchViewType, item: unknown, action: string, text: string) {
@@ -103,17 +98,13 @@ export class SearchHome extends Component<Props, State> {
   render() {
     const { ViewType, cartCount, SearchValue, tempSearchValue } = this.state;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-SearchHome"
+      <NavbarScreen
+        route="SearchHome"
+        Count={cartCount}
+        navigation={this.props.navigation}
+        NavigateStack={this.NavigateStack}
+        NavigateTo={this.NavigateTo}
       >
-        <Navbar
-          Count={cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.NavigateStack}
-          NavigateTo={this.NavigateTo}
-        />
         {ViewType === AppConstant.SEARCH_PRODUCT ? (
           <SearchProduct
             key="results"
@@ -126,13 +117,9 @@ export class SearchHome extends Component<Props, State> {
         ) : (
           <PopularSearch key="popular" tempSearchValue={tempSearchValue} setValue={this.setValue} />
         )}
-      </SafeAreaView>
+      </NavbarScreen>
     );
   }
 }
 
 export default connector(SearchHome);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-});

@@ -16,6 +16,7 @@ import type { ProductCount } from '../../core/store';
 import { EmptyView } from '../../components/EmptyView';
 import { renderLoading } from '../../components/LoadingOverlay';
 import { NetworkView } from '../../components/NetworkView';
+import { CardSeparator, productCard } from '../../components/ProductCardList';
 import { PagedFlatList } from '../../components/PagedFlatList';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
 import Toast from '../../components/Toast';
@@ -29,8 +30,7 @@ import {
 } from '../../controllers/PagedList';
 import type { NavLike } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
-import { ProductRows } from '../ProductRows';
-import { NO_MATCHES, type SetValue } from './searchTypes';
+import { NO_MATCHES, searchBar, type SetValue } from './searchTypes';
 
 export interface SearchProductProps {
   setValue: SetValue;
@@ -151,13 +151,11 @@ export class SearchProduct extends Component<SearchProductProps, State> {
             data={s.ProductSearchList}
             extraData={s}
             keyExtractor={(_item, index) => String(index)}
-            ItemSeparatorComponent={ProductRows.Separator}
+            ItemSeparatorComponent={CardSeparator}
             isFetching={s.isFetching}
             onEndReached={this.paging.endReached}
             onNewGesture={this.paging.newGesture}
-            renderItem={({ item, index }) => (
-              <ProductRows.Card item={item} index={index} flags={s} host={this.cardHost} />
-            )}
+            renderItem={({ item, index }) => productCard(item, index, s, this.cardHost)}
           />
         ) : null}
         {empty && s.loading ? <HomeItemLoader active listSize={6} aShape="square" /> : null}
@@ -173,21 +171,6 @@ export default SearchProduct;
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Colors.whiteColor },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 10,
-    height: tp(52, 46),
-    borderWidth: 1,
-    borderColor: Colors.shadow_border,
-    borderRadius: 5,
-  },
-  headerText: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: tp(17, 15),
-    fontFamily: 'OpenSans',
-    color: Colors.blackColor,
-  },
+  header: searchBar.box,
+  headerText: searchBar.text,
 });
