@@ -7,6 +7,7 @@ import { getShopByBrand } from '../../core/globalData';
 import { tp, windowWidth } from '../../core/metrics';
 import type { ProductCount, RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
+import { GridHeading } from '../../components/CategoryTile';
 import ImageComp from '../../components/ImageComp';
 import { NavbarScreen } from '../../components/NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
@@ -110,9 +111,7 @@ export class Brand extends Component<Props, State> {
             contentContainerStyle={styles.grid}
             ListHeaderComponent={
               <View style={[styles.headingBox, Style2.shadow]}>
-                <Text style={styles.heading} accessibilityRole="header">
-                  SHOP BY BRAND
-                </Text>
+                <GridHeading text="SHOP BY BRAND" />
               </View>
             }
             renderItem={({ item, index }) => (
@@ -130,14 +129,6 @@ export default connector(Brand);
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 5, paddingBottom: 16 },
   headingBox: { backgroundColor: Colors.whiteColor, marginHorizontal: -5, marginBottom: 8 },
-  heading: {
-    fontSize: tp(19, 16),
-    fontWeight: 'bold',
-    fontFamily: 'OpenSans',
-    color: Colors.primaryDark,
-    textAlign: 'center',
-    paddingVertical: 12,
-  },
   tile: {
     width: tp((W - 48) / 4, (W - 28) / 3),
     margin: tp(3, 2),
