@@ -73,6 +73,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
           <Image
             testID="image-comp-fallback"
             source={Images.logo}
+            accessibilityLabel=""
             style={styles.logo}
             contentFit="scale-down"
           />
@@ -84,6 +85,8 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         <Image
           testID="image-comp-picture"
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
+          // The control around the picture carries the name; the picture itself is decoration.
+          accessibilityLabel=""
           style={styles.picture}
           cachePolicy="disk"
           priority="normal"
@@ -95,6 +98,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         {this.state.loading ? (
           <ActivityIndicator
             testID="image-comp-loading"
+            accessibilityLabel="Loading picture"
             style={StyleSheet.absoluteFill}
             size="small"
             color={Colors.whiteColor}

@@ -2,26 +2,22 @@ import { FlatList, type FlatListProps, Platform, StyleSheet, View } from 'react-
 import type { CardSwitches, ProductSummary } from '../core/productSummary';
 import { type CardHost, HomeItemRow } from './HomeItemRow';
 
-export interface ProductCardListProps
-  extends CardSwitches, Omit<Partial<FlatListProps<ProductSummary>>, 'data' | 'renderItem'> {
+export interface ProductCardListProps extends Omit<
+  Partial<FlatListProps<ProductSummary>>,
+  'data' | 'renderItem'
+> {
   data: readonly ProductSummary[];
   /** The list's host: it opens products and runs the list actions. */
   host: CardHost;
+  /** The host's switches, handed to every card. */
+  switches: CardSwitches;
 }
 
 const Separator = () => <View style={styles.separator} />;
 const byPosition = (_item: ProductSummary, index: number) => String(index);
 
 /** One column of product cards, a thin line between them, rows keyed by their position. */
-export function ProductCardList({
-  data,
-  host,
-  ShowRFQ,
-  ShowCartModule,
-  ShowWishlistModule,
-  ShowProductOutOfStock,
-  ...list
-}: ProductCardListProps) {
+export function ProductCardList({ data, host, switches, ...list }: ProductCardListProps) {
   return (
     <FlatList
       data={data}
@@ -34,10 +30,10 @@ export function ProductCardList({
         <HomeItemRow
           item={item}
           index={index}
-          ShowRFQ={ShowRFQ}
-          ShowCartModule={ShowCartModule}
-          ShowWishlistModule={ShowWishlistModule}
-          ShowProductOutOfStock={ShowProductOutOfStock}
+          ShowRFQ={switches.ShowRFQ}
+          ShowCartModule={switches.ShowCartModule}
+          ShowWishlistModule={switches.ShowWishlistModule}
+          ShowProductOutOfStock={switches.ShowProductOutOfStock}
           getProductDetail={host.getProductDetail}
           addToWishlist={host.addToWishlist}
           removeFromWishlist={host.removeFromWishlist}

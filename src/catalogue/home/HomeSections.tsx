@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/colors';
+import { Colors, MutedText } from '../../core/colors';
 import {
   type HomeBanner,
   type HomeCategory,
@@ -167,7 +167,6 @@ function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
         style={styles.categoryTile}
         onPress={handlers.openShopByCategory}
         accessibilityRole="button"
-        accessibilityLabel="Shop by Category"
       >
         <Text style={styles.categoryText}>Shop by</Text>
         <Text style={styles.categoryText}>Category</Text>
@@ -178,7 +177,7 @@ function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
         accessibilityRole="button"
         accessibilityLabel="Search: What are you looking for?"
       >
-        <MaterialIcons name="search" size={tp(26, 22)} color={Colors.darkgrey} />
+        <MaterialIcons name="search" size={tp(26, 22)} color={MutedText} />
         <Text style={styles.searchText}>What are you looking for?</Text>
       </Pressable>
     </View>
@@ -342,5 +341,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  searchText: { color: Colors.darkgrey, fontSize: tp(16, 14) },
+  searchText: { color: MutedText, fontSize: tp(16, 14) },
 });
