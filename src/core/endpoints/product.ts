@@ -1,3 +1,4 @@
+import type { CartLine } from '../shopRecords';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -13,6 +14,10 @@ export const productEndpoints = {
     ProductTranID: field.id,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
+  'Product/CartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<CartLine[]>(),
   'Product/CommonRemoveFromList': form({
     CustomerID: field.number,
     ID: field.id,
@@ -22,5 +27,16 @@ export const productEndpoints = {
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,
+  }).detail(),
+  'Product/UpdateQtyCartList': form({
+    CustomerID: field.number,
+    Quantity: field.number,
+    ShippingTypeID: field.id,
+    ProductTranID: field.id,
+    Rate: field.amount,
+    Amount: field.amount,
+    MarginPer: field.amount,
+    MarginAmount: field.amount,
+    ProductTranShippingID: field.id,
   }).detail(),
 };
