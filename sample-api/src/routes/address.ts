@@ -1,7 +1,17 @@
 // The address book and the place lookups of the address form. Places are known by name only,
 // so every state, city and area name stands once in the whole tree.
-import { type CoreSeed, defineData } from '../state';
-import { type ApiContext, customerOf, defineArea, success } from './kit';
+import { type CoreSeed, type Customer, defineData } from '../state';
+import {
+  type ApiContext,
+  type ApiResult,
+  customerOf,
+  defineArea,
+  idField,
+  ownedBy,
+  positiveId,
+  refuse,
+  success,
+} from './kit';
 
 export interface PlaceArea {
   AreaName: string;
@@ -137,6 +147,57 @@ export function addressesOf(ctx: ApiContext, customerId: number) {
     .map(addressRecord);
 }
 
+/** A lookup's entries, or a refusal when the name it was asked for is not in the tree. */
+function lookup<T>(found: T[] | undefined, what: string): ApiResult {
+  return found ? success(`${what} list`, found) : refuse(`No ${what} found`);
+}
+
+const text = (ctx: ApiContext, name: string) => ctx.form.get(name) ?? '';
+
+// The address book's own record of the customer, or "Address not found" for anyone else's.
+function ownAddress(ctx: ApiContext, customer: Customer, raw: string | undefined): StoredAddress {
+  const id = positiveId(raw);
+  const found = dataOf(ctx).addresses.find((a) => a.CustomerTranID === id);
+  return ownedBy(customer, found, 'Address');
+}
+
+function saveAddress(ctx: ApiContext): ApiResult {
+  const customer = customerOf(ctx);
+  const data = dataOf(ctx);
+  const tranId = text(ctx, 'CustomerTranID').trim();
+  const existing = tranId === '0' ? undefined : ownAddress(ctx, customer, tranId);
+  const type = Number(text(ctx, 'AddressType'));
+  if (!(ADDRESS_TYPES as readonly number[]).includes(type)) refuse('Invalid AddressType');
+  const place = {
+    CountryName: text(ctx, 'CountryName'),
+    StateName: text(ctx, 'StateName'),
+    CityName: text(ctx, 'CityName'),
+    AreaName: text(ctx, 'AreaName'),
+  };
+  if (!findPlace(data.places, place)) {
+    refuse('Please choose the country, state, city and area from the lists');
+  }
+  const zip = text(ctx, 'ZipCode').trim();
+  if (!/^\d{6,7}$/.test(zip)) refuse('Enter Valid ZipCode');
+  const fields = {
+    ...place,
+    AddressName: text(ctx, 'AddressName'),
+    Address: text(ctx, 'Address'),
+    ZipCode: zip,
+    GSTIN: text(ctx, 'GSTTIN').trim(),
+    mobileNo: text(ctx, 'MobileNo'),
+    AddressType: type,
+  };
+  if (existing) {
+    Object.assign(existing, fields);
+    return success('Address updated successfully', addressRecord(existing));
+  }
+  const CustomerTranID = Math.max(5000, ...data.addresses.map((a) => a.CustomerTranID)) + 1;
+  const added = { CustomerTranID, CustomerID: customer.CustomerID, ...fields };
+  data.addresses.push(added);
+  return success('Address added successfully', addressRecord(added));
+}
+
 export const addressArea = defineArea({
   name: 'address',
   data: [addressData],
@@ -145,6 +206,110 @@ export const addressArea = defineArea({
       path: 'Account/MyAccountAddress',
       fields: ['CustomerID'],
       handle: (ctx) => success('Address list', addressesOf(ctx, customerOf(ctx).CustomerID)),
+    },
+    {
+      path: 'Account/DeleteCustomerAddress',
+      fields: ['CustomerID', 'CustomerTranID'],
+      handle: (ctx) => {
+        const customer = customerOf(ctx);
+        const address = ownAddress(ctx, customer, ctx.form.get('CustomerTranID'));
+        const data = dataOf(ctx);
+        data.addresses.splice(data.addresses.indexOf(address), 1);
+        return success('Address deleted', addressesOf(ctx, customer.CustomerID));
+      },
+    },
+    {
+      // The app names the address alone here, so no owner can be checked.
+      path: 'Account/EditCustomerAddressDetail',
+      fields: ['CustomerTranID'],
+      handle: (ctx) => {
+        const id = idField(ctx, 'CustomerTranID');
+        const found = dataOf(ctx).addresses.find((a) => a.CustomerTranID === id);
+        return found
+          ? success('Address detail', addressRecord(found))
+          : refuse('Address not found');
+      },
+    },
+    {
+      path: 'Account/AddEditCustomerAddress',
+      fields: [
+        'CustomerTranID',
+        'CustomerID',
+        'CountryName',
+        'StateName',
+        'CityName',
+        'AreaName',
+        'ZipCode',
+        'AddressType',
+        'AddressName',
+        'Address',
+        'MobileNo',
+        'PhoneNo?',
+        'TinNo?',
+        'ECCCode?',
+        'ReceiverName?',
+        'ReceiverMobile?',
+        'ReceiverID?',
+        'ReceiverID_No?',
+        'PortOfDischarge?',
+        'GSTTIN?',
+        'CIN_No?',
+      ],
+      handle: saveAddress,
+    },
+    {
+      path: 'Account/CountryList',
+      fields: [],
+      handle: (ctx) =>
+        success(
+          'Country list',
+          dataOf(ctx).places.map(({ CountryName }) => ({ CountryName })),
+        ),
+    },
+    {
+      path: 'Account/StateList',
+      fields: ['CountryName'],
+      handle: (ctx) =>
+        lookup(
+          dataOf(ctx)
+            .places.find((c) => c.CountryName === text(ctx, 'CountryName'))
+            ?.States.map(({ StateName }) => ({ StateName })),
+          'State',
+        ),
+    },
+    {
+      path: 'Account/CityList',
+      fields: ['StateName'],
+      handle: (ctx) =>
+        lookup(
+          statesOf(dataOf(ctx).places)
+            .find((s) => s.StateName === text(ctx, 'StateName'))
+            ?.Cities.map(({ CityName }) => ({ CityName })),
+          'City',
+        ),
+    },
+    {
+      path: 'Account/AreaList',
+      fields: ['CityName'],
+      handle: (ctx) =>
+        lookup(
+          citiesOf(dataOf(ctx).places)
+            .find((c) => c.CityName === text(ctx, 'CityName'))
+            ?.Areas.map(({ AreaName }) => ({ AreaName })),
+          'Area',
+        ),
+    },
+    {
+      // An area the post has given no PIN code answers an empty list.
+      path: 'Account/ZipCode',
+      fields: ['AreaName'],
+      handle: (ctx) => {
+        const area = areasOf(dataOf(ctx).places).find((a) => a.AreaName === text(ctx, 'AreaName'));
+        return lookup(
+          area && (area.PinCode === null ? [] : [{ PinCode: area.PinCode }]),
+          'PIN code',
+        );
+      },
     },
   ],
 });
