@@ -1,4 +1,5 @@
-import { field, multipart } from './define';
+import type { CustomerAddress } from '../address';
+import { field, form, multipart } from './define';
 
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
@@ -8,4 +9,5 @@ export const accountEndpoints = {
     FileSize: field.text,
     CustomerImage: field.file,
   }).detail(),
+  'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
 };
