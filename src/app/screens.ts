@@ -3,6 +3,10 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import MyCartList from '../shop/cart/MyCartList';
+import CheckOut from '../shop/checkout/CheckOut';
+import MyOrderDetail from '../shop/order/MyOrderDetail';
+import Payment_Detail from '../shop/payment/Payment_Detail';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -24,9 +28,9 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   CategoryProduct: home('CategoryProduct'),
   Wishlist: home('Wishlist'),
   Enquiry: home('Enquiry'),
-  Cart: home('Cart'),
-  CheckOut: home('CheckOut'),
-  PaymentDetail: home('PaymentDetail'),
+  Cart: MyCartList,
+  CheckOut,
+  PaymentDetail: Payment_Detail,
   ContactUs: home('ContactUs'),
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
@@ -58,7 +62,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
   MyOrder: profile('MyOrder'),
-  MyOrderDetail: profile('MyOrderDetail'),
+  MyOrderDetail,
   MyQuotation: profile('MyQuotation'),
   MyQuotationDetail: profile('MyQuotationDetail'),
   RecentView: profile('RecentView'),

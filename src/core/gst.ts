@@ -73,7 +73,9 @@ export interface CartTotals {
 }
 
 /** The cart's totals bar: the lines' amounts, their GST and the sum of both. */
-export function cartTotals(lines: readonly (TaxFields & { Rate: Num; Quantity: Num; Amount: Num })[]): CartTotals {
+export function cartTotals(
+  lines: readonly (TaxFields & { Rate: Num; Quantity: Num; Amount: Num })[],
+): CartTotals {
   let subtotal = 0;
   let gst = 0;
   for (const line of lines) {

@@ -52,7 +52,8 @@ export function continueStep(
   terms: DeliveryDetail | null,
 ): ContinueStep {
   const payable = toAmount(totalAmount) > 0;
-  if (choice.onlineCheck) return payable ? { kind: 'online' } : { kind: 'alert', title: AMOUNT_ALERT };
+  if (choice.onlineCheck)
+    return payable ? { kind: 'online' } : { kind: 'alert', title: AMOUNT_ALERT };
   if (choice.offlineCheck) {
     if (terms && overCodLimit(terms, totalAmount)) return { kind: 'overLimit' };
     return payable ? { kind: 'cod' } : { kind: 'alert', title: AMOUNT_ALERT };
@@ -160,7 +161,10 @@ export function hashText(name: HashName, attempt: Attempt): string {
 }
 
 /** The gateway's parameters of an attempt with its three hashes. */
-export function paymentParams(attempt: Attempt, hashes: Record<HashName, string>): PayUPaymentParams {
+export function paymentParams(
+  attempt: Attempt,
+  hashes: Record<HashName, string>,
+): PayUPaymentParams {
   return {
     key: attempt.key,
     transactionId: attempt.txnId,
@@ -203,7 +207,8 @@ export function gatewayLogLine(event: string, payload: unknown): string {
 }
 
 function readFlag(payload: unknown, name: string): unknown {
-  if (typeof payload === 'object' && payload !== null) return (payload as Record<string, unknown>)[name];
+  if (typeof payload === 'object' && payload !== null)
+    return (payload as Record<string, unknown>)[name];
   return payload;
 }
 

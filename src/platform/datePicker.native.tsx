@@ -6,7 +6,16 @@ import type { DayFieldProps } from './datePickerTypes';
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The system's date dialog, with the buttons "Confirm" and "Cancel". */
-export function DayField({ label, text, placeholder, value, onPick, style, textStyle, iconColor }: DayFieldProps) {
+export function DayField({
+  label,
+  text,
+  placeholder,
+  value,
+  onPick,
+  style,
+  textStyle,
+  iconColor,
+}: DayFieldProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value: value ?? new Date(),
@@ -18,8 +27,15 @@ export function DayField({ label, text, placeholder, value, onPick, style, textS
       },
     });
   return (
-    <Pressable style={[styles.field, style]} onPress={open} accessibilityRole="button" accessibilityLabel={label}>
-      <Text style={[styles.text, textStyle, text === '' && styles.placeholder]}>{text || placeholder}</Text>
+    <Pressable
+      style={[styles.field, style]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Text style={[styles.text, textStyle, text === '' && styles.placeholder]}>
+        {text || placeholder}
+      </Text>
       <MaterialIcons name="calendar-today" size={20} color={iconColor} />
     </Pressable>
   );

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DayFieldProps } from './datePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const isoDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** Reads the input's "YYYY-MM-DD" as a local day. */
 export function dayOfInput(value: string): Date | null {
@@ -18,7 +19,16 @@ export function dayOfInput(value: string): Date | null {
  * The browser's own day picker: an invisible date input over the shown field, so that the field
  * reads as the host writes the day, and a click opens the browser's calendar.
  */
-export function DayField({ label, text, placeholder, value, onPick, style, textStyle, iconColor }: DayFieldProps) {
+export function DayField({
+  label,
+  text,
+  placeholder,
+  value,
+  onPick,
+  style,
+  textStyle,
+  iconColor,
+}: DayFieldProps) {
   const input = createElement('input', {
     type: 'date',
     'aria-label': label,

@@ -108,7 +108,13 @@ export function GatewayHost({ checkoutUrl }: GatewayHostProps) {
   }, []);
   if (!session) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={checkout.cancel} aria-label="Secure Checkout">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={checkout.cancel}
+      aria-label="Secure Checkout"
+    >
       <View style={styles.backdrop}>
         <Body session={session} />
       </View>
