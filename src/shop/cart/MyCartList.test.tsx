@@ -49,9 +49,6 @@ async function openCart() {
   return view;
 }
 
-const lineNames = () =>
-  screen.queryAllByTestId('cart-line').map((line) => line.props.accessibilityLabel ?? '');
-
 describe('the cart', () => {
   it('asks for the list and shows the totals of its lines', async () => {
     await openCart();
@@ -140,7 +137,8 @@ describe('the cart', () => {
       ['ID', '71001'],
       ['Type', 'shoppingcart'],
     ]);
-    expect(lineNames()).toEqual([SECOND.ProductTranName]);
+    expect(screen.queryByText(FIRST.ProductTranName)).toBeNull();
+    expect(screen.getByText(SECOND.ProductTranName)).toBeOnTheScreen();
     expect(store.getState().cart.productCount).toEqual(after);
     expect(screen.getByLabelText('Cart 1')).toBeOnTheScreen();
   });
