@@ -1,6 +1,6 @@
 import { breakdownOrder, cartLineGst, cartTotals, orderLineGst } from './gst';
 
-const line = (fields: object) => ({ Rate: 100, Quantity: 3, ...fields });
+const line = (fields: object) => ({ Rate: 100, Quantity: 3, Amount: 300, ...fields });
 
 describe('the GST of a cart line', () => {
   it.each([

@@ -28,7 +28,10 @@ const PARAMS: PayUPaymentParams = {
 };
 
 function setUp(
-  post = jest.fn(async () => ({ status: 'success', payuResponse: { txnid: '71767' } })),
+  post: jest.Mock<Promise<unknown>> = jest.fn(async () => ({
+    status: 'success',
+    payuResponse: { txnid: '71767' },
+  })),
 ) {
   const checkout = createLocalCheckout(post);
   checkout.setCheckoutUrl('http://gateway/_payment');
@@ -90,7 +93,7 @@ describe('the local checkout', () => {
     ['a declined payment', async () => ({ status: 'failure' }), 'onPaymentFailure'],
     ['an unreachable gateway', async () => Promise.reject(new TypeError('offline')), 'onError'],
   ])('%s ends with %s', async (_, reply, event) => {
-    const { checkout, events } = setUp(jest.fn(reply));
+    const { checkout, events } = setUp(jest.fn(reply as () => Promise<unknown>));
     checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
     checkout.sdk.hashGenerated({
       vas_for_mobile_sdk: 'h1',
