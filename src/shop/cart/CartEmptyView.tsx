@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   line: { marginTop: 6, fontSize: tp(16, 14), color: Colors.blackText },
   button: {
     marginTop: 20,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
     borderRadius: 4,
     paddingVertical: 12,
     paddingHorizontal: 32,

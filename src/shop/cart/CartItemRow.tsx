@@ -110,6 +110,7 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           imageUri={firstPicture(item.ProductDetailImageUrl)}
           imageStyle={styles.image}
           refrence={item.ProductTranID}
+          alt={item.ProductTranName}
         />
         {price.badge ? (
           <View style={styles.badge} testID="discount-badge">
@@ -268,7 +269,6 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           style={styles.upper}
           onPress={() => this.props.getProductDetail(item)}
           accessibilityRole="link"
-          accessibilityLabel={item.ProductTranName}
         >
           {this.renderPicture()}
           {this.renderNames()}
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     width: tp(44, 38),
     height: tp(44, 38),
     borderRadius: tp(22, 19),
-    backgroundColor: '#d34836',
+    backgroundColor: '#B83A2A',
     justifyContent: 'center',
     alignItems: 'center',
   },

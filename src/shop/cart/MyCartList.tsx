@@ -485,9 +485,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  keep: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeColor },
-  keepText: { color: Colors.orangeColor, fontWeight: 'bold', fontSize: tp(16, 14) },
-  checkout: { backgroundColor: Colors.orangeColor },
+  keep: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeDeep },
+  keepText: { color: Colors.orangeDeep, fontWeight: 'bold', fontSize: tp(16, 14) },
+  checkout: { backgroundColor: Colors.orangeDeep },
   checkoutText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 14) },
 });
 

@@ -120,7 +120,9 @@ describe('the payment screen', () => {
     const { store } = await open();
     pressIn('Cash on Delivery (COD)');
     expect(
-      screen.getByText(/So you have to pay extra ₹ 12\.00 .*₹ \(600\.00 \+ 12\.00\)\s+= ₹ 612\.00$/),
+      screen.getByText(
+        /So you have to pay extra ₹ 12\.00 .*₹ \(600\.00 \+ 12\.00\)\s+= ₹ 612\.00$/,
+      ),
     ).toBeOnTheScreen();
     tick('cash on delivery');
     api.reply('Order/OrderPaymentCOD', { success: 1, detail: null });
@@ -169,10 +171,7 @@ describe('the payment screen', () => {
     expect(api.requests('Order/GetOnlinePaymentTranID')).toHaveLength(1);
     pressIn('Cash on Delivery (COD)');
     pressIn('Net Banking / CC / DD');
-    expect(
-      screen.getByLabelText('I agree with terms and conditions (online)').props.accessibilityState
-        .checked,
-    ).toBe(false);
+    expect(screen.getByLabelText('I agree with terms and conditions (online)')).not.toBeChecked();
   });
 
   it('a cheque sends its fields trimmed, its day as MM/DD/YYYY, after the day shows as DD-MMM-YYYY', async () => {
