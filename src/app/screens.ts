@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import LoginScreen from '../account/LoginScreen';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -32,7 +33,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
-  LoginScreen: home('LoginScreen'),
+  LoginScreen,
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
   ProductDetail: home('ProductDetail'),
