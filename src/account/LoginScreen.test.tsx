@@ -6,6 +6,7 @@ import { settings } from '../core/settings';
 import { getAppVersion, getManufacturer, getOsVersionRelease } from '../platform/device';
 import { storedValues } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';
+import { borderColorAround } from '../test/queries';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import LoginScreen from './LoginScreen';
@@ -43,17 +44,7 @@ async function open(loginType?: 'login_user' | 'signup_user') {
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(input(placeholder), text);
-type Node = ReturnType<typeof input>;
-const bordersOf = (node: Node) =>
-  [node.props.style].flat(5).filter((style) => style?.borderColor !== undefined);
-// The bordered box around an input: the nearest element above it that draws a border.
-function isRed(placeholder: string): boolean {
-  for (let node: Node | null = input(placeholder); node; node = node.parent) {
-    const borders = bordersOf(node);
-    if (borders.length > 0) return borders.at(-1).borderColor === 'red';
-  }
-  throw new Error(`no box around ${placeholder}`);
-}
+const isRed = (placeholder: string) => borderColorAround(input(placeholder)) === 'red';
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const busy = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.busy === true;

@@ -24,7 +24,7 @@ function slowStore() {
   const store = AsyncStorage as unknown as Record<'removeItem' | 'setItem', jest.Mock>;
   for (const method of ['removeItem', 'setItem'] as const) {
     const real = store[method].getMockImplementation()!;
-    jest.spyOn(AsyncStorage, method).mockImplementationOnce(async (...args: [string, string]) => {
+    store[method].mockImplementationOnce(async (...args: unknown[]) => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       await real(...args);
       events.push(`${method} done`);

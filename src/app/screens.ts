@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import AddEditAddress from '../account/AddEditAddress';
 import LoginScreen from '../account/LoginScreen';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
@@ -43,7 +44,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
-  AddEditAddress: home('AddEditAddress'),
+  AddEditAddress,
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
   TermsCondition: home('TermsCondition'),
@@ -64,7 +65,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyQuotationDetail: profile('MyQuotationDetail'),
   RecentView: profile('RecentView'),
   MyAddressList: profile('MyAddressList'),
-  AddEditAddress: profile('AddEditAddress'),
+  AddEditAddress,
   ContactUs: profile('ContactUs'),
 };
 

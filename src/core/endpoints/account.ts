@@ -29,7 +29,7 @@ export const accountEndpoints = {
     CityName: field.text,
     AreaName: field.text,
     ZipCode: field.text,
-    AddressType: field.number,
+    AddressType: field.id,
     AddressName: field.text,
     Address: field.text,
     MobileNo: field.text,
