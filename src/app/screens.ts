@@ -3,6 +3,7 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import AddEditAddress from '../account/AddEditAddress';
 import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -64,7 +65,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyQuotation: profile('MyQuotation'),
   MyQuotationDetail: profile('MyQuotationDetail'),
   RecentView: profile('RecentView'),
-  MyAddressList: profile('MyAddressList'),
+  MyAddressList,
   AddEditAddress,
   ContactUs: profile('ContactUs'),
 };
