@@ -4,6 +4,7 @@ import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import AddEditAddress from '../account/AddEditAddress';
 import LoginScreen from '../account/LoginScreen';
 import MyAddressList from '../account/MyAddressList';
+import UserProfile from '../account/UserProfile';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -57,7 +58,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
-  UserProfile: profile('UserProfile'),
+  UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
   MyOrder: profile('MyOrder'),
