@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import AddEditAddress from '../account/AddEditAddress';
+import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
+import UserProfile from '../account/UserProfile';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 import MyCartList from '../shop/cart/MyCartList';
@@ -36,7 +40,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
-  LoginScreen: home('LoginScreen'),
+  LoginScreen,
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
   ProductDetail: home('ProductDetail'),
@@ -46,7 +50,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
-  AddEditAddress: home('AddEditAddress'),
+  AddEditAddress,
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
   TermsCondition: home('TermsCondition'),
@@ -58,7 +62,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
-  UserProfile: profile('UserProfile'),
+  UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
   MyOrder: profile('MyOrder'),
@@ -66,8 +70,8 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyQuotation: profile('MyQuotation'),
   MyQuotationDetail: profile('MyQuotationDetail'),
   RecentView: profile('RecentView'),
-  MyAddressList: profile('MyAddressList'),
-  AddEditAddress: profile('AddEditAddress'),
+  MyAddressList,
+  AddEditAddress,
   ContactUs: profile('ContactUs'),
 };
 

@@ -16,7 +16,16 @@ export type ImageName =
   | 'legalShipping'
   | 'legalDisclaimer'
   | 'logoCart'
-  | 'iconDelete';
+  | 'iconDelete'
+  | 'googleLogo'
+  | 'navQuotation'
+  | 'navMyOrder'
+  | 'wishlistFill'
+  | 'navRecent'
+  | 'navMyAccount'
+  | 'navNotification'
+  | 'navPhone'
+  | 'navContactUs';
 
 /** Every picture of the app, from one place; the sources are in assets/src. */
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
@@ -35,6 +44,15 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
   logoCart: require('../../assets/images/logo-cart.png'),
   iconDelete: require('../../assets/images/icon-delete.png'),
+  googleLogo: require('../../assets/images/google-logo.png'),
+  navQuotation: require('../../assets/images/nav-quotation.png'),
+  navMyOrder: require('../../assets/images/nav-myorder.png'),
+  wishlistFill: require('../../assets/images/icon-wishlist-fill.png'),
+  navRecent: require('../../assets/images/nav-recent.png'),
+  navMyAccount: require('../../assets/images/nav-myaccount.png'),
+  navNotification: require('../../assets/images/nav-notification.png'),
+  navPhone: require('../../assets/images/nav-phone.png'),
+  navContactUs: require('../../assets/images/nav-contact-us.png'),
 };
 
 export default Images;
