@@ -13,6 +13,7 @@ import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
 import { QuantityDialog } from '../../components/QuantityDialog';
 import { attributeRows, firstPicture, hasBreakdown, linePrice, outOfStock } from './cartLine';
+import { lineStyleValues, LINE_PICTURE } from './lineStyles';
 
 export interface CartItemRowProps {
   item: CartLine;
@@ -310,9 +311,10 @@ export function BreakdownRow({
   );
 }
 
-const PICTURE = tp(150, 100);
+const PICTURE = LINE_PICTURE;
 
 const styles = StyleSheet.create({
+  ...lineStyleValues,
   card: {
     backgroundColor: Colors.whiteColor,
     marginHorizontal: tp(10, 8),
@@ -320,9 +322,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
   },
-  upper: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: tp('25%', '30%'), minHeight: PICTURE, alignItems: 'center' },
-  image: { width: PICTURE, height: PICTURE },
   badge: {
     position: 'absolute',
     top: tp(5, 2),
@@ -351,14 +351,9 @@ const styles = StyleSheet.create({
   },
   stockText: { fontWeight: 'bold', color: Colors.blackColor, fontSize: 14 },
   names: { width: tp('73%', '68%'), paddingLeft: 8, gap: 3 },
-  name: { color: Colors.primaryDark, fontSize: tp(18, 15), fontWeight: '600', marginBottom: 2 },
-  label: { color: Colors.blackText, fontSize: tp(15, 13) },
-  value: { color: Colors.blackColor },
   divider: { height: 1, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   lower: { flexDirection: 'row', paddingHorizontal: 8 },
   priceBlock: { flex: 1, gap: 2 },
-  rate: { color: Colors.darkRed, fontWeight: 'bold', fontSize: tp(18, 16) },
-  unit: { color: '#424242', fontWeight: 'normal', fontSize: tp(15, 13) },
   small: { color: Colors.blackColor, fontSize: tp(14, 12) },
   struck: { textDecorationLine: 'line-through', color: Colors.blackColor },
   save: { color: Colors.darkRed },
@@ -378,9 +373,6 @@ const styles = StyleSheet.create({
   delete: { marginLeft: tp(14, 8) },
   deleteIcon: { width: ICON, height: ICON },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  totalTexts: { alignItems: 'flex-end' },
-  total: { fontWeight: 'bold', color: Colors.blackColor, fontSize: tp(16, 14) },
-  inclusive: { color: Colors.blackText, fontSize: tp(13, 11) },
   breakRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
