@@ -127,7 +127,6 @@ export class OrderSummaryProductItem extends Component<OrderSummaryProductItemPr
   }
 }
 
-
 const styles = StyleSheet.create({
   ...lineStyleValues,
   card: {

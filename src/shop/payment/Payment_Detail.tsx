@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -516,7 +515,6 @@ export class Payment_Detail extends Component<Props, State> {
           style={styles.flex}
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
-          onTouchStart={Keyboard.dismiss}
         >
           <OrderSummaryBlock order={order} totalSize={tp(18, 16)} />
           <View style={styles.ways}>
