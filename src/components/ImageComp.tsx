@@ -17,6 +17,8 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 interface ImageCompState {
@@ -81,6 +83,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
+          accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"
