@@ -111,7 +111,7 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           imageUri={firstPicture(item.ProductDetailImageUrl)}
           imageStyle={styles.image}
           refrence={item.ProductTranID}
-          alt={item.ProductTranName}
+          accessibilityLabel={item.ProductTranName}
         />
         {price.badge ? (
           <View style={styles.badge} testID="discount-badge">
