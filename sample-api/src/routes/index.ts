@@ -2,6 +2,8 @@
 // a path that two modules declare, and routes.test.ts fails when a module file is not listed.
 import { homeArea } from './home';
 import type { Area } from './kit';
+import { listsArea } from './lists';
+import { orderHistoryArea } from './orderHistory';
 import { productArea } from './product';
 
-export const AREAS: readonly Area[] = [homeArea, productArea];
+export const AREAS: readonly Area[] = [homeArea, productArea, listsArea, orderHistoryArea];
