@@ -3,6 +3,9 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import MyOrder from '../shop/orders/MyOrder';
+import MyQuotation from '../shop/quotation/MyQuotation';
+import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -57,10 +60,10 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile: profile('UserProfile'),
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
-  MyOrder: profile('MyOrder'),
+  MyOrder,
   MyOrderDetail: profile('MyOrderDetail'),
-  MyQuotation: profile('MyQuotation'),
-  MyQuotationDetail: profile('MyQuotationDetail'),
+  MyQuotation,
+  MyQuotationDetail,
   RecentView: profile('RecentView'),
   MyAddressList: profile('MyAddressList'),
   AddEditAddress: profile('AddEditAddress'),

@@ -14,7 +14,9 @@ export type ImageName =
   | 'legalPrivacy'
   | 'legalWarranty'
   | 'legalShipping'
-  | 'legalDisclaimer';
+  | 'legalDisclaimer'
+  | 'orderBox'
+  | 'quotation';
 
 /** Every picture of the app, from one place; the sources are in assets/src. */
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
@@ -31,6 +33,8 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalWarranty: require('../../assets/images/legal-warranty.png'),
   legalShipping: require('../../assets/images/legal-shipping.png'),
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
+  orderBox: require('../../assets/images/order-box.png'),
+  quotation: require('../../assets/images/quotation.png'),
 };
 
 export default Images;

@@ -1,4 +1,5 @@
-import { field, multipart } from './define';
+import type { OrderListItem, QuotationLine, QuotationSummary } from '../shopLists';
+import { field, form, multipart } from './define';
 
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
@@ -8,4 +9,11 @@ export const accountEndpoints = {
     FileSize: field.text,
     CustomerImage: field.file,
   }).detail(),
+  'Account/OrderList': form({ CustomerID: field.number }).detail<OrderListItem[]>(),
+  'Account/RFQOrderList': form({ CustomerID: field.number }).detail<QuotationSummary[]>(),
+  // The customer goes with the quotation's id, so the server can refuse another's quotation.
+  'Account/RFQTranDetail': form({
+    RFQID: field.id,
+    CustomerID: field.number,
+  }).detail<QuotationLine[]>(),
 };

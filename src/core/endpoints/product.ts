@@ -1,3 +1,4 @@
+import type { EnquiryLine, WishlistLine } from '../shopLists';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -23,4 +24,22 @@ export const productEndpoints = {
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
+  'Product/RFQCartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<EnquiryLine[]>(),
+  'Product/RFQSendRequest': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    Remarks: field.text,
+  }).detail(),
+  'Product/UpdateQuotationCartQty': form({
+    CustomerID: field.number,
+    RFQCartID: field.id,
+    Qty: field.number,
+  }).detail(),
+  'Product/WishList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<WishlistLine[]>(),
 };

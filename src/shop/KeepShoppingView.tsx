@@ -1,0 +1,91 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../core/colors';
+import { tp } from '../core/metrics';
+
+export interface KeepShoppingViewProps {
+  picture: ImageSourcePropType;
+  pictureSize: number;
+  /** Diameter of the orange "0" disc over the picture's upper right corner; none when absent. */
+  zeroBadge?: number;
+  title: string;
+  KeepShopping: () => void;
+}
+
+/** The empty state of the shop's lists: a picture, what is empty, and "Keep Shopping". */
+export function KeepShoppingView({
+  picture,
+  pictureSize,
+  zeroBadge,
+  title,
+  KeepShopping,
+}: KeepShoppingViewProps) {
+  return (
+    <View style={styles.container}>
+      <View style={{ width: pictureSize, height: pictureSize }}>
+        <Image
+          source={picture}
+          style={{ width: pictureSize, height: pictureSize }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        {zeroBadge ? (
+          <View
+            testID="zero-badge"
+            style={[
+              styles.badge,
+              {
+                width: zeroBadge,
+                height: zeroBadge,
+                borderRadius: zeroBadge / 2,
+                top: -zeroBadge / 4,
+                right: -zeroBadge / 2,
+              },
+            ]}
+          >
+            <Text style={[styles.badgeText, { fontSize: zeroBadge / 2 }]}>0</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>Checkout great products & offers</Text>
+      <Pressable style={styles.button} onPress={KeepShopping} accessibilityRole="button">
+        <Text style={styles.buttonText}>Keep Shopping</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.whiteColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  badge: {
+    position: 'absolute',
+    backgroundColor: Colors.orangeColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  badgeText: { color: Colors.whiteColor, fontWeight: 'bold' },
+  title: {
+    marginTop: 20,
+    fontSize: tp(20, 18),
+    fontWeight: '600',
+    color: Colors.blackText,
+    textAlign: 'center',
+  },
+  subtitle: { marginTop: 6, fontSize: tp(16, 14), color: Colors.darkgrey, textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 36,
+    borderRadius: 3,
+    backgroundColor: Colors.orangeColor,
+  },
+  buttonText: { fontSize: tp(17, 15), fontWeight: 'bold', color: Colors.whiteColor },
+});
+
+export default KeepShoppingView;
