@@ -3,6 +3,10 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import MyCartList from '../shop/cart/MyCartList';
+import CheckOut from '../shop/checkout/CheckOut';
+import MyOrderDetail from '../shop/order/MyOrderDetail';
+import Payment_Detail from '../shop/payment/Payment_Detail';
 import MyOrder from '../shop/orders/MyOrder';
 import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
@@ -27,9 +31,9 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   CategoryProduct: home('CategoryProduct'),
   Wishlist: home('Wishlist'),
   Enquiry: home('Enquiry'),
-  Cart: home('Cart'),
-  CheckOut: home('CheckOut'),
-  PaymentDetail: home('PaymentDetail'),
+  Cart: MyCartList,
+  CheckOut,
+  PaymentDetail: Payment_Detail,
   ContactUs: home('ContactUs'),
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
@@ -61,7 +65,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
   MyOrder,
-  MyOrderDetail: profile('MyOrderDetail'),
+  MyOrderDetail,
   MyQuotation,
   MyQuotationDetail,
   RecentView: profile('RecentView'),

@@ -20,6 +20,8 @@ const pictures: [file: string, width: number, height: number, transparent: boole
   ['images/legal-warranty.png', 96, 96, true],
   ['images/legal-shipping.png', 96, 96, true],
   ['images/legal-disclaimer.png', 96, 96, true],
+  ['images/logo-cart.png', 240, 240, true],
+  ['images/icon-delete.png', 96, 96, true],
   ['images/order-box.png', 300, 300, true],
   ['images/quotation.png', 240, 240, true],
 ];

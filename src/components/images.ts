@@ -15,6 +15,8 @@ export type ImageName =
   | 'legalWarranty'
   | 'legalShipping'
   | 'legalDisclaimer'
+  | 'logoCart'
+  | 'iconDelete'
   | 'orderBox'
   | 'quotation';
 
@@ -33,6 +35,8 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalWarranty: require('../../assets/images/legal-warranty.png'),
   legalShipping: require('../../assets/images/legal-shipping.png'),
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
+  logoCart: require('../../assets/images/logo-cart.png'),
+  iconDelete: require('../../assets/images/icon-delete.png'),
   orderBox: require('../../assets/images/order-box.png'),
   quotation: require('../../assets/images/quotation.png'),
 };
