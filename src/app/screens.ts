@@ -7,7 +7,7 @@ import MyCartList from '../shop/cart/MyCartList';
 import CheckOut from '../shop/checkout/CheckOut';
 import MyOrderDetail from '../shop/order/MyOrderDetail';
 import Payment_Detail from '../shop/payment/Payment_Detail';
-import MyOrder from '../shop/orders/MyOrder';
+import MyOrder from '../shop/order/MyOrder';
 import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
 

@@ -3,14 +3,7 @@
 // as numeric texts; they are read through `toAmount`.
 import { moneyText, rupees, toAmount } from './money';
 import { badgePercent, discountPercent, percentText, saving } from './price';
-
-type Num = number | string;
-
-/** A picture entry of a line. */
-export interface LinePicture {
-  ProductImageUrlMedium?: string;
-  ProductImageUrlLarge?: string;
-}
+import type { LineImage, Num } from './shopRecords';
 
 /** The fields that open a line's product. */
 export interface ProductLink {
@@ -33,7 +26,7 @@ export interface WishlistLine extends ProductLink {
   AttributeValue1?: string;
   AttributeName3?: string;
   AttributeValue3?: string;
-  ProductImageUrl?: LinePicture[];
+  ProductImageUrl?: LineImage[];
   Stock: Num;
   ShowPrice: unknown;
   ShowPriceOnListing: string;
@@ -58,7 +51,7 @@ export interface EnquiryLine extends ProductLink {
   AttributeValue2?: string;
   AttributeName3?: string;
   AttributeValue3?: string;
-  ProductImageUrl?: LinePicture[];
+  ProductImageUrl?: LineImage[];
   Stock: Num;
   ShowPrice: unknown;
   Rate: Num;
@@ -95,7 +88,7 @@ export interface QuotationSummary {
 
 /** One line of "Account/RFQTranDetail". */
 export interface QuotationLine {
-  ProductImageUrl?: LinePicture[];
+  ProductImageUrl?: LineImage[];
   ProductName: string;
   ProductCode: string;
   ProductTranCode: string;
@@ -115,23 +108,9 @@ export interface QuotationLine {
   QuotationDiscountPer: Num;
 }
 
-/** The first picture's medium address; undefined when the line has none. */
-export function firstPicture(pictures: LinePicture[] | undefined): string | undefined {
-  return Array.isArray(pictures) ? pictures[0]?.ProductImageUrlMedium : undefined;
-}
-
 /** The SKU: the product's code and the variant's code, joined as text. */
 export const skuCode = (line: Pick<ProductLink, 'ProductCode' | 'ProductTranCode'>): string =>
   `${line.ProductCode ?? ''}${line.ProductTranCode ?? ''}`;
-
-/** The product detail's parameters for a line. */
-export function productDetailParams(line: ProductLink) {
-  return {
-    CategoryNameUrl: line.CategoryURL,
-    ProductName: line.ProductNameURL,
-    ProductCode: skuCode(line),
-  };
-}
 
 /** A server flag that may come as a boolean, a number or a text. */
 export function isOn(flag: unknown): boolean {
@@ -146,7 +125,7 @@ export interface AttributePair {
 }
 
 /** The attribute rows a line shows: pairs whose value is neither "" nor "-". */
-export function attributeRows(pairs: AttributePair[]): { name: string; value: string }[] {
+export function attributeLines(pairs: AttributePair[]): { name: string; value: string }[] {
   return pairs
     .filter(({ value }) => value != null && value !== '' && value !== '-')
     .map(({ name, value, whole }) => ({

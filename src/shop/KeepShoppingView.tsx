@@ -4,29 +4,35 @@ import { tp } from '../core/metrics';
 
 export interface KeepShoppingViewProps {
   picture: ImageSourcePropType;
+  /** Names the picture for screen readers; a picture without one is decoration. */
+  pictureLabel?: string;
   pictureSize: number;
   /** Diameter of the orange "0" disc over the picture's upper right corner; none when absent. */
   zeroBadge?: number;
   title: string;
   KeepShopping: () => void;
+  testID?: string;
 }
 
 /** The empty state of the shop's lists: a picture, what is empty, and "Keep Shopping". */
 export function KeepShoppingView({
   picture,
+  pictureLabel,
   pictureSize,
   zeroBadge,
   title,
   KeepShopping,
+  testID,
 }: KeepShoppingViewProps) {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID}>
       <View style={{ width: pictureSize, height: pictureSize }}>
         <Image
           source={picture}
           style={{ width: pictureSize, height: pictureSize }}
           resizeMode="contain"
-          accessibilityIgnoresInvertColors
+          accessibilityLabel={pictureLabel}
+          accessible={pictureLabel !== undefined}
         />
         {zeroBadge ? (
           <View
@@ -37,12 +43,12 @@ export function KeepShoppingView({
                 width: zeroBadge,
                 height: zeroBadge,
                 borderRadius: zeroBadge / 2,
-                top: -zeroBadge / 4,
-                right: -zeroBadge / 2,
+                top: -zeroBadge / 3,
+                right: -zeroBadge / 3,
               },
             ]}
           >
-            <Text style={[styles.badgeText, { fontSize: zeroBadge / 2 }]}>0</Text>
+            <Text style={[styles.badgeText, { fontSize: Math.round(zeroBadge * 0.58) }]}>0</Text>
           </View>
         ) : null}
       </View>

@@ -12,6 +12,7 @@ import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
 import { QuantityDialog } from '../../components/QuantityDialog';
+import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
 import { attributeRows, firstPicture, hasBreakdown, linePrice, outOfStock } from './cartLine';
 
 export interface CartItemRowProps {
@@ -111,16 +112,8 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           imageStyle={styles.image}
           refrence={item.ProductTranID}
         />
-        {price.badge ? (
-          <View style={styles.badge} testID="discount-badge">
-            <Text style={styles.badgeText}>{`${badgePercent(price.percent)}%\noff`}</Text>
-          </View>
-        ) : null}
-        {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? (
-          <View style={styles.stockMark}>
-            <Text style={styles.stockText}>OUT OF STOCK</Text>
-          </View>
-        ) : null}
+        {price.badge ? <DiscountBadge percent={badgePercent(price.percent)} /> : null}
+        {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? <OutOfStockMark /> : null}
       </View>
     );
   }
@@ -156,25 +149,13 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
     const { item } = this.props;
     const price = linePrice(item);
     return (
-      <View style={styles.priceBlock}>
-        <Text style={styles.rate}>
-          {rupees(price.rate)}
-          <Text style={styles.unit}>{`/${item.UnitShortName}`}</Text>
-        </Text>
-        {price.discounted ? (
-          <>
-            <Text style={styles.small}>
-              {'Price: '}
-              <Text style={styles.struck}>{rupees(price.base)}</Text>
-            </Text>
-            <Text style={styles.small}>
-              {'You Save '}
-              <Text style={styles.save}>{moneyText(price.base - price.rate)}</Text>
-            </Text>
-            <Text style={styles.off}>{`${percentText(price.percent)} % OFF!`}</Text>
-          </>
-        ) : null}
-      </View>
+      <PriceLines
+        price={rupees(price.rate)}
+        unit={item.UnitShortName}
+        listPrice={price.discounted ? rupees(price.base) : null}
+        saving={moneyText(price.base - price.rate)}
+        percent={percentText(price.percent)}
+      />
     );
   }
 
@@ -323,46 +304,12 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: tp('25%', '30%'), minHeight: PICTURE, alignItems: 'center' },
   image: { width: PICTURE, height: PICTURE },
-  badge: {
-    position: 'absolute',
-    top: tp(5, 2),
-    left: tp(5, 2),
-    width: tp(44, 38),
-    height: tp(44, 38),
-    borderRadius: tp(22, 19),
-    backgroundColor: '#d34836',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: {
-    color: Colors.whiteColor,
-    fontWeight: 'bold',
-    fontSize: tp(13, 10),
-    textAlign: 'center',
-  },
-  stockMark: {
-    position: 'absolute',
-    top: '42%',
-    left: tp(15, -8),
-    height: tp(40, 30),
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.8)',
-  },
-  stockText: { fontWeight: 'bold', color: Colors.blackColor, fontSize: 14 },
   names: { width: tp('73%', '68%'), paddingLeft: 8, gap: 3 },
   name: { color: Colors.primaryDark, fontSize: tp(18, 15), fontWeight: '600', marginBottom: 2 },
   label: { color: Colors.blackText, fontSize: tp(15, 13) },
   value: { color: Colors.blackColor },
   divider: { height: 1, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   lower: { flexDirection: 'row', paddingHorizontal: 8 },
-  priceBlock: { flex: 1, gap: 2 },
-  rate: { color: Colors.darkRed, fontWeight: 'bold', fontSize: tp(18, 16) },
-  unit: { color: '#424242', fontWeight: 'normal', fontSize: tp(15, 13) },
-  small: { color: Colors.blackColor, fontSize: tp(14, 12) },
-  struck: { textDecorationLine: 'line-through', color: Colors.blackColor },
-  save: { color: Colors.darkRed },
-  off: { color: '#1B5E20', fontSize: tp(14, 12), fontWeight: '600' },
   stepperColumn: { flex: 1.4, alignItems: 'flex-end' },
   stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   qtyBox: {
