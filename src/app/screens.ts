@@ -10,6 +10,7 @@ import Payment_Detail from '../shop/payment/Payment_Detail';
 import MyOrder from '../shop/order/MyOrder';
 import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
+import MyWishlist from '../shop/wishlist/MyWishlist';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -29,7 +30,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
-  Wishlist: home('Wishlist'),
+  Wishlist: MyWishlist,
   Enquiry: home('Enquiry'),
   Cart: MyCartList,
   CheckOut,

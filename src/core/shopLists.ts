@@ -13,8 +13,9 @@ export interface ProductLink {
   ProductTranCode: string;
 }
 
-/** One line of "Product/WishList". */
+/** One line of "Product/WishList", held as the server sent it (the removal event carries it). */
 export interface WishlistLine extends ProductLink {
+  [field: string]: unknown;
   WishListID: Num;
   ProductTranID: Num;
   ProductTranName: string;
