@@ -231,7 +231,9 @@ describe('the wishlist screen', () => {
       ['Type', 'wishlist'],
     ]);
     // A pull to refresh answered first puts B at the top.
-    act(() => screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh();
+    });
     await flush();
     expect(shownNames()).toEqual(['Line B', 'Line A']);
     answer?.();
