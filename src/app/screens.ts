@@ -11,6 +11,7 @@ import MyOrder from '../shop/order/MyOrder';
 import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
 import MyWishlist from '../shop/wishlist/MyWishlist';
+import Enquiry from '../shop/enquiry/Enquiry';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -31,7 +32,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
   Wishlist: MyWishlist,
-  Enquiry: home('Enquiry'),
+  Enquiry,
   Cart: MyCartList,
   CheckOut,
   PaymentDetail: Payment_Detail,

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colors } from '../core/colors';
 import type { ListLoadState } from '../core/listLoad';
 import { LoadingRow } from './LoadingRow';
+import { NavbarTitle } from './NavbarTitle';
 import { NetworkView } from './NetworkView';
 
 export interface ListBodyProps {
@@ -24,4 +28,26 @@ export function ListBody({ state, Retry, children, empty }: ListBodyProps) {
   return null;
 }
 
-export default ListBody;
+export interface TitledListScreenProps extends ListBodyProps {
+  /** The route, for the screen's test id. */
+  route: string;
+  Title: string;
+  onBack: () => void;
+}
+
+/** A screen of one loaded list under the plain title bar. */
+export function TitledListScreen({ route, Title, onBack, ...body }: TitledListScreenProps) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID={`screen-${route}`}>
+      <NavbarTitle Title={Title} NavigateStack={onBack} />
+      <View style={styles.body}>
+        <ListBody {...body} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grey_white },
+  body: { flex: 1 },
+});

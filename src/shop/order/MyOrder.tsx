@@ -1,19 +1,11 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 import { commonApi, type ReplyRecord } from '../../core/apiClient';
-import { Colors } from '../../core/colors';
 import { getCustomerID } from '../../core/globalData';
-import {
-  listFailedState,
-  listLoadStart,
-  type ListLoadState,
-  listReplyState,
-  listRetryState,
-} from '../../core/listLoad';
+import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { OrderListItem } from '../../core/shopLists';
-import { ListBody } from '../../components/ListBody';
-import { NavbarTitle } from '../../components/NavbarTitle';
+import { TitledListScreen } from '../../components/ListBody';
+import { ListLoad } from '../../controllers/ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { OrderEmptyView } from './OrderEmptyView';
@@ -25,90 +17,65 @@ type State = ListLoadState<OrderListItem>;
 /** The customer's orders as cards; a card opens the order's detail. */
 export class MyOrder extends Component<Props, State> {
   _isMounted = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.state = listLoadStart();
-    this.getOrderListResponse = this.getOrderListResponse.bind(this);
-    this.onError = this.onError.bind(this);
-    this.Retry = this.Retry.bind(this);
-    this.getOrderDetails = this.getOrderDetails.bind(this);
-    this.goBack = this.goBack.bind(this);
-  }
+  state: State = listLoadStart();
+  readonly orders = new ListLoad<OrderListItem>(
+    {
+      update: (change) => this.setState((state) => change(state) as State),
+      isOpen: () => this._isMounted,
+    },
+    (onReply, onError) => this.getOrderList(onReply, onError),
+    true,
+  );
 
   componentDidMount() {
     this._isMounted = true;
-    this.getOrderList();
+    this.orders.load();
   }
 
   componentWillUnmount() {
     this._isMounted = false;
   }
 
-  getOrderList() {
-    commonApi(
-      { CustomerID: getCustomerID() },
-      'Account/OrderList',
-      this.getOrderListResponse,
-      this.onError,
-    );
-  }
+  readonly getOrderList = (
+    onReply: (reply: ReplyRecord<OrderListItem[]>) => void,
+    onError: () => void,
+  ) => {
+    commonApi({ CustomerID: getCustomerID() }, 'Account/OrderList', onReply, onError);
+  };
 
-  getOrderListResponse(reply: ReplyRecord<OrderListItem[]>) {
-    if (!this._isMounted) return;
-    this.setState((state) => listReplyState(reply.data, state.fullContant) as State);
-  }
-
-  onError() {
-    if (this._isMounted) this.setState(listFailedState);
-  }
-
-  Retry() {
-    this.setState(listRetryState);
-    this.getOrderList();
-  }
-
-  getOrderDetails(item: OrderListItem) {
+  readonly getOrderDetails = (item: OrderListItem) => {
     navigate(this.props.navigation, 'MyOrderDetail', { OrderID: Number(item.OrderID) });
-  }
+  };
 
-  goBack() {
+  readonly goBack = () => {
     pop(this.props.navigation);
-  }
+  };
 
   render() {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-MyOrder">
-        <NavbarTitle Title="Your Order" NavigateStack={this.goBack} />
-        <View style={styles.body}>
-          <ListBody
-            state={this.state}
-            Retry={this.Retry}
-            empty={<OrderEmptyView KeepShopping={this.goBack} />}
-          >
-            <FlatList
-              data={this.state.fullContant}
-              keyExtractor={(_, index) => `${index}1`}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.list}
-              renderItem={({ item, index }) => (
-                <OrderTimelineList
-                  item={item}
-                  index={index}
-                  getOrderDetails={this.getOrderDetails}
-                />
-              )}
-            />
-          </ListBody>
-        </View>
-      </SafeAreaView>
+      <TitledListScreen
+        route="MyOrder"
+        Title="Your Order"
+        onBack={this.goBack}
+        state={this.state}
+        Retry={this.orders.Retry}
+        empty={<OrderEmptyView KeepShopping={this.goBack} />}
+      >
+        <FlatList
+          data={this.state.fullContant}
+          keyExtractor={(_, index) => `${index}1`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <OrderTimelineList item={item} index={index} getOrderDetails={this.getOrderDetails} />
+          )}
+        />
+      </TitledListScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grey_white },
-  body: { flex: 1 },
   list: { paddingVertical: 6 },
 });
 

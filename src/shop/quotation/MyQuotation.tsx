@@ -1,20 +1,13 @@
 import { Component } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { commonApi, type ReplyRecord } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
 import { getCustomerID } from '../../core/globalData';
-import {
-  listFailedState,
-  listLoadStart,
-  type ListLoadState,
-  listReplyState,
-  listRetryState,
-} from '../../core/listLoad';
+import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import { tp } from '../../core/metrics';
 import type { QuotationSummary } from '../../core/shopLists';
-import { ListBody } from '../../components/ListBody';
-import { NavbarTitle } from '../../components/NavbarTitle';
+import { TitledListScreen } from '../../components/ListBody';
+import { ListLoad } from '../../controllers/ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { EnquiryEmptyView } from '../enquiry/EnquiryEmptyView';
@@ -26,99 +19,79 @@ type State = ListLoadState<QuotationSummary>;
 /** The customer's quotations: number, status and date; a row opens the quotation's lines. */
 export class MyQuotation extends Component<Props, State> {
   _isMounted = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.state = listLoadStart();
-    this.getQuotationResponce = this.getQuotationResponce.bind(this);
-    this.onError = this.onError.bind(this);
-    this.Retry = this.Retry.bind(this);
-    this.getQuotationDetails = this.getQuotationDetails.bind(this);
-    this.goBack = this.goBack.bind(this);
-  }
+  state: State = listLoadStart();
+  readonly quotations = new ListLoad<QuotationSummary>(
+    {
+      update: (change) => this.setState((state) => change(state) as State),
+      isOpen: () => this._isMounted,
+    },
+    (getQuotationResponce, onError) => this.getQuotationList(getQuotationResponce, onError),
+  );
 
   componentDidMount() {
     this._isMounted = true;
-    this.getQuotationList();
+    this.quotations.load();
   }
 
   componentWillUnmount() {
     this._isMounted = false;
   }
 
-  getQuotationList() {
+  readonly getQuotationList = (
+    getQuotationResponce: (reply: ReplyRecord<QuotationSummary[]>) => void,
+    onError: () => void,
+  ) => {
     commonApi(
       { CustomerID: getCustomerID() },
       'Account/RFQOrderList',
-      this.getQuotationResponce,
-      this.onError,
+      getQuotationResponce,
+      onError,
     );
-  }
+  };
 
-  getQuotationResponce(reply: ReplyRecord<QuotationSummary[]>) {
-    if (this._isMounted) this.setState(listReplyState(reply.data) as State);
-  }
-
-  onError() {
-    if (this._isMounted) this.setState(listFailedState);
-  }
-
-  Retry() {
-    this.setState(listRetryState);
-    this.getQuotationList();
-  }
-
-  getQuotationDetails(item: QuotationSummary) {
+  readonly getQuotationDetails = (item: QuotationSummary) => {
     navigate(this.props.navigation, 'MyQuotationDetail', { RFQID: item.RFQID });
-  }
+  };
 
-  goBack() {
+  readonly goBack = () => {
     pop(this.props.navigation);
-  }
+  };
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-MyQuotation"
+      <TitledListScreen
+        route="MyQuotation"
+        Title="Quotation List"
+        onBack={this.goBack}
+        state={this.state}
+        Retry={this.quotations.Retry}
+        empty={<EnquiryEmptyView KeepShopping={this.goBack} />}
       >
-        <NavbarTitle Title="Quotation List" NavigateStack={this.goBack} />
-        <View style={styles.body}>
-          <ListBody
-            state={this.state}
-            Retry={this.Retry}
-            empty={<EnquiryEmptyView KeepShopping={this.goBack} />}
-          >
-            <View style={styles.header}>
-              {QUOTATION_COLUMNS.map((title) => (
-                <Text key={title} style={styles.headerText}>
-                  {title}
-                </Text>
-              ))}
-            </View>
-            <FlatList
-              data={this.state.fullContant}
-              keyExtractor={(_, index) => String(index)}
-              contentContainerStyle={styles.list}
-              renderItem={({ item, index }) => (
-                <QuotationItemRow
-                  item={item}
-                  index={index}
-                  getQuotationDetails={this.getQuotationDetails}
-                />
-              )}
-            />
-          </ListBody>
+        <View style={styles.header}>
+          {QUOTATION_COLUMNS.map((title) => (
+            <Text key={title} style={styles.headerText}>
+              {title}
+            </Text>
+          ))}
         </View>
-      </SafeAreaView>
+        <FlatList
+          data={this.state.fullContant}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <QuotationItemRow
+              item={item}
+              index={index}
+              getQuotationDetails={this.getQuotationDetails}
+            />
+          )}
+        />
+      </TitledListScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grey_white },
-  body: { flex: 1 },
   header: {
     flexDirection: 'row',
     backgroundColor: Colors.primaryDark,

@@ -1,20 +1,12 @@
 import { Component } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 import { commonApi, type ReplyRecord } from '../../core/apiClient';
-import { Colors } from '../../core/colors';
 import { getCustomerID } from '../../core/globalData';
-import {
-  listFailedState,
-  listLoadStart,
-  type ListLoadState,
-  listReplyState,
-  listRetryState,
-} from '../../core/listLoad';
+import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { QuotationLine } from '../../core/shopLists';
 import { EmptyView } from '../../components/EmptyView';
-import { ListBody } from '../../components/ListBody';
-import { NavbarTitle } from '../../components/NavbarTitle';
+import { TitledListScreen } from '../../components/ListBody';
+import { ListLoad } from '../../controllers/ListLoad';
 import { pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { QuotationProductItem } from './QuotationProductItem';
@@ -28,83 +20,65 @@ const openNothing = () => undefined;
 /** The lines of one quotation, each with its asked and quoted figures. */
 export class MyQuotationDetail extends Component<Props, State> {
   private mounted = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.state = listLoadStart();
-    this.getQuotationResponce = this.getQuotationResponce.bind(this);
-    this.onError = this.onError.bind(this);
-    this.Retry = this.Retry.bind(this);
-    this.goBack = this.goBack.bind(this);
-  }
+  state: State = listLoadStart();
+  readonly lines = new ListLoad<QuotationLine>(
+    {
+      update: (change) => this.setState((state) => change(state) as State),
+      isOpen: () => this.mounted,
+    },
+    (getQuotationResponce, onError) => this.getQuotationDetails(getQuotationResponce, onError),
+  );
 
   componentDidMount() {
     this.mounted = true;
-    this.getQuotationDetails();
+    this.lines.load();
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
-  getQuotationDetails() {
+  // The route's quotation goes with the customer, so the server answers only for its owner.
+  readonly getQuotationDetails = (
+    getQuotationResponce: (reply: ReplyRecord<QuotationLine[]>) => void,
+    onError: () => void,
+  ) => {
     commonApi(
       { RFQID: this.props.route.params.RFQID, CustomerID: getCustomerID() },
       'Account/RFQTranDetail',
-      this.getQuotationResponce,
-      this.onError,
+      getQuotationResponce,
+      onError,
     );
-  }
+  };
 
-  getQuotationResponce(reply: ReplyRecord<QuotationLine[]>) {
-    if (this.mounted) this.setState(listReplyState(reply.data) as State);
-  }
-
-  onError() {
-    if (this.mounted) this.setState(listFailedState);
-  }
-
-  Retry() {
-    this.setState(listRetryState);
-    this.getQuotationDetails();
-  }
-
-  goBack() {
+  readonly goBack = () => {
     pop(this.props.navigation);
-  }
+  };
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-MyQuotationDetail"
+      <TitledListScreen
+        route="MyQuotationDetail"
+        Title="Quotation Details"
+        onBack={this.goBack}
+        state={this.state}
+        Retry={this.lines.Retry}
+        empty={<EmptyView msgDescription="No Record Found" />}
       >
-        <NavbarTitle Title="Quotation Details" NavigateStack={this.goBack} />
-        <View style={styles.body}>
-          <ListBody
-            state={this.state}
-            Retry={this.Retry}
-            empty={<EmptyView msgDescription="No Record Found" />}
-          >
-            <FlatList
-              data={this.state.fullContant}
-              keyExtractor={(_, index) => String(index)}
-              contentContainerStyle={styles.list}
-              renderItem={({ item, index }) => (
-                <QuotationProductItem item={item} index={index} getProductDetail={openNothing} />
-              )}
-            />
-          </ListBody>
-        </View>
-      </SafeAreaView>
+        <FlatList
+          data={this.state.fullContant}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <QuotationProductItem item={item} index={index} getProductDetail={openNothing} />
+          )}
+        />
+      </TitledListScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grey_white },
-  body: { flex: 1 },
   list: { paddingBottom: 12 },
 });
 

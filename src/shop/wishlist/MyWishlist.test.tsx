@@ -148,7 +148,7 @@ describe('a wishlist row', () => {
 describe('the wishlist screen', () => {
   let api: ApiMock;
   let alert: jest.SpyInstance;
-  let events: WishlistLine[];
+  let events: unknown[];
   let unsubscribe: () => void;
 
   beforeEach(() => {

@@ -1,30 +1,22 @@
 import { Component, createRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, type ReplyRecord } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
 import { appEvents } from '../../core/events';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
-import { listFailedState, listReplyState, listRetryState } from '../../core/listLoad';
 import ShopListActions from '../../core/shopListActions';
 import type { WishlistLine } from '../../core/shopLists';
-import type { Num } from '../../core/shopRecords';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
-import { renderLoading } from '../../components/LoadingOverlay';
-import { Navbar } from '../../components/Navbar';
-import { NetworkView } from '../../components/NetworkView';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
-import Toast, { Duration } from '../../components/Toast';
-import {
-  GuestRoutes,
-  listActionHostFor,
-  NETWORK_ERROR_MESSAGE,
-} from '../../controllers/ListActionHost';
+import type Toast from '../../components/Toast';
+import { Duration } from '../../components/Toast';
+import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
 import { pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
-import { confirmRemoval, removeFromList, withoutEntry } from '../listRemoval';
+import { RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { ShopListLoad, type ShopListState, shopListStart } from '../ShopListLoad';
 import { WishlistEmptyView } from './WishlistEmptyView';
 import { WishlistItemRow } from './WishlistItemRow';
 
@@ -35,15 +27,7 @@ const connector = connect(
 
 type Props = ScreenProps<'HomeStack', 'Wishlist'> & ConnectedProps<typeof connector>;
 
-interface State {
-  fullContant: WishlistLine[];
-  /** Changes whenever the list is set anew, so every row (and its picture) is made afresh. */
-  listKey: number;
-  loading: boolean;
-  emptyList: boolean;
-  NetworkError: boolean;
-  refreshing: boolean;
-  showLoadingModal: boolean;
+interface State extends ShopListState<WishlistLine> {
   cartCount: ProductCount;
   ShowReviewModule: string;
   ShowProductOutOfStock: string;
@@ -58,17 +42,21 @@ export class MyWishlist extends Component<Props, State> {
     guestRoutes: GuestRoutes.none,
     failureToast: Duration.long,
   });
+  readonly lines = new ShopListLoad<WishlistLine>(
+    {
+      update: (change) => this.setState((state) => change(state) as State),
+      isOpen: () => this._isMounted,
+      showToast: (message, duration) => this.toast.current?.showCenter(message, duration),
+      refreshCounts: () => ShopListActions.CartCount(this.listActions.getCartResponse),
+    },
+    'wishlist',
+    (onReply, onError) => this.getWishlist(onReply, onError),
+  );
 
   constructor(props: Props) {
     super(props);
     this.state = {
-      fullContant: [],
-      listKey: 0,
-      loading: true,
-      emptyList: false,
-      NetworkError: false,
-      refreshing: false,
-      showLoadingModal: false,
+      ...shopListStart<WishlistLine>(),
       cartCount: props.cart.productCount,
       ShowReviewModule: getConfigValue('ShowReviewModule'),
       ShowProductOutOfStock: getConfigValue('ShowProductOutOfStock'),
@@ -78,7 +66,7 @@ export class MyWishlist extends Component<Props, State> {
 
   componentDidMount() {
     this._isMounted = true;
-    this.getWishlist();
+    this.lines.load();
   }
 
   componentDidUpdate() {
@@ -90,85 +78,22 @@ export class MyWishlist extends Component<Props, State> {
     this._isMounted = false;
   }
 
-  // ---- The list ----
-
-  readonly getWishlist = () => {
+  readonly getWishlist = (
+    onReply: (reply: ReplyRecord<WishlistLine[]>) => void,
+    onError: () => void,
+  ) => {
     commonApi(
       { CustomerID: getCustomerID(), CityIDMargin: '0' },
       'Product/WishList',
-      this.getWishlistResponse,
-      this.onError,
+      onReply,
+      onError,
     );
   };
 
-  readonly getWishlistResponse = (reply: ReplyRecord<WishlistLine[]>) => {
-    if (!this._isMounted) return;
-    this.setState(
-      (state) =>
-        ({
-          ...listReplyState(reply.data),
-          refreshing: false,
-          listKey: state.listKey + 1,
-        }) as State,
-    );
-  };
-
-  readonly onError = () => {
-    if (this._isMounted) this.setState({ ...listFailedState, refreshing: false });
-  };
-
-  readonly Retry = () => {
-    this.setState(listRetryState);
-    this.getWishlist();
-  };
-
-  readonly _onRefresh = () => {
-    this.setState({ refreshing: true });
-    this.getWishlist();
-  };
-
-  // ---- Removal ----
-
+  // Every answer to a removal is told to the app (the home page reloads); a failure is not.
   readonly wishlistDelete = (line: WishlistLine, _index: number) => {
-    confirmRemoval(() => this.deleteItem(line));
+    this.lines.askRemoval(line, (removed) => appEvents.emit('wishlistItemDeleted', removed));
   };
-
-  readonly deleteItem = (line: WishlistLine) => {
-    this.setState({ showLoadingModal: true });
-    removeFromList('wishlist', line, {
-      onRemoved: (id) => this.getDeletedResponse(id, line),
-      onRefused: () => this.getRefusedResponse(line),
-      onFailed: this.ConnectionError,
-    });
-  };
-
-  readonly getDeletedResponse = (id: Num, line: WishlistLine) => {
-    if (this._isMounted) {
-      const lines = withoutEntry('wishlist', this.state.fullContant, id);
-      this.setState((state) => ({
-        fullContant: lines,
-        listKey: state.listKey + 1,
-        showLoadingModal: false,
-        emptyList: lines.length === 0 ? true : state.emptyList,
-      }));
-    }
-    // The counts follow even when the screen has closed meanwhile.
-    ShopListActions.CartCount(this.listActions.getCartResponse);
-    appEvents.emit('wishlistItemDeleted', line);
-  };
-
-  readonly getRefusedResponse = (line: WishlistLine) => {
-    if (this._isMounted) this.setState({ showLoadingModal: false });
-    appEvents.emit('wishlistItemDeleted', line);
-  };
-
-  readonly ConnectionError = () => {
-    if (!this._isMounted) return;
-    this.setState({ showLoadingModal: false });
-    this.toast.current?.showCenter(NETWORK_ERROR_MESSAGE, Duration.long);
-  };
-
-  // ---- Lines ----
 
   readonly addToEnquiry = (line: WishlistLine) => {
     this.listActions.addToEnquiry(line);
@@ -186,8 +111,6 @@ export class MyWishlist extends Component<Props, State> {
     pop(this.props.navigation);
   };
 
-  // ---- Drawing ----
-
   renderContent() {
     const { fullContant, emptyList, loading, listKey } = this.state;
     if (fullContant.length > 0) {
@@ -196,11 +119,11 @@ export class MyWishlist extends Component<Props, State> {
           <Text style={styles.heading} accessibilityRole="header">
             Wishlist
           </Text>
-          <FlatList
+          <RefreshingList
             testID="wishlist-list"
             data={fullContant}
             keyExtractor={(line, index) => `${listKey}-${index}-${String(line.WishListID)}`}
-            renderItem={({ item, index }) => (
+            renderItem={(item, index) => (
               <WishlistItemRow
                 item={item}
                 index={index}
@@ -212,14 +135,9 @@ export class MyWishlist extends Component<Props, State> {
                 addToEnquiry={this.addToEnquiry}
               />
             )}
-            contentContainerStyle={styles.listFoot}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing}
-                onRefresh={this._onRefresh}
-                colors={[Colors.primaryDark, Colors.teal, Colors.bluebar]}
-              />
-            }
+            refreshing={this.state.refreshing}
+            onRefresh={this.lines._onRefresh}
+            foot={16}
           />
         </View>
       );
@@ -237,32 +155,24 @@ export class MyWishlist extends Component<Props, State> {
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right', 'bottom']}
-        testID="screen-Wishlist"
+      <ShopListFrame
+        route="Wishlist"
+        Count={this.state.cartCount}
+        navigation={this.props.navigation}
+        onBack={this.goBack}
+        NavigateTo={this.listActions.NavigateTo}
+        NetworkError={this.state.NetworkError}
+        Retry={this.lines.Retry}
+        showLoadingModal={this.state.showLoadingModal}
+        toast={this.toast}
       >
-        <Navbar
-          Count={this.state.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.goBack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
-        <View style={styles.flex}>{this.renderContent()}</View>
-        {this.state.NetworkError ? (
-          <View style={styles.flex}>
-            <NetworkView Retry={this.Retry} />
-          </View>
-        ) : null}
-        {renderLoading(this.state.showLoadingModal)}
-        <Toast ref={this.toast} />
-      </SafeAreaView>
+        {this.renderContent()}
+      </ShopListFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grey_white },
   flex: { flex: 1 },
   loader: { flex: 1, backgroundColor: Colors.whiteColor },
   heading: {
@@ -273,7 +183,6 @@ const styles = StyleSheet.create({
     color: Colors.primaryDark,
     paddingVertical: 8,
   },
-  listFoot: { paddingBottom: 16 },
 });
 
 export default connector(MyWishlist);
