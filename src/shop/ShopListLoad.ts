@@ -1,5 +1,9 @@
 // The list, its loads and its removals, for the screens of the customer's server-held lists.
+import type { RefObject } from 'react';
+import type { HttpResponse } from '../core/apiClient';
 import { listFailedState, type ListLoadState } from '../core/listLoad';
+import ShopListActions from '../core/shopListActions';
+import type { ListCounts } from '../core/store';
 import { Duration } from '../components/Toast';
 import { NETWORK_ERROR_MESSAGE } from '../controllers/ListActionHost';
 import { type ListFetch, ListLoad, type ListLoadHost } from '../controllers/ListLoad';
@@ -98,4 +102,30 @@ export class ShopListLoad<T extends object> extends ListLoad<T, ShopListState<T>
   readonly hideOverlay = () => {
     if (this.host.isOpen()) this.host.update(() => ({ showLoadingModal: false }));
   };
+}
+
+/** What a list screen carries for its list controller, by the names of the screens. */
+export interface ShopListScreen<T> {
+  _isMounted: boolean;
+  readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
+  readonly listActions: { getCartResponse(response: HttpResponse<ListCounts>): void };
+  setState(update: (state: ShopListState<T>) => ShopListState<T>): void;
+}
+
+/** The list controller of a list screen: `lines = shopListFor(this, 'wishlist', fetch)`. */
+export function shopListFor<T extends object>(
+  screen: ShopListScreen<T>,
+  list: RemovalList,
+  fetch: ListFetch<T>,
+): ShopListLoad<T> {
+  return new ShopListLoad<T>(
+    {
+      update: (change) => screen.setState((state) => ({ ...state, ...change(state) })),
+      isOpen: () => screen._isMounted,
+      showToast: (message, duration) => screen.toast.current?.showCenter(message, duration),
+      refreshCounts: () => ShopListActions.CartCount(screen.listActions.getCartResponse),
+    },
+    list,
+    fetch,
+  );
 }

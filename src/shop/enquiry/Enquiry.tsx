@@ -21,7 +21,7 @@ import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
 import { RefreshingList, ShopListFrame } from '../ShopListFrame';
-import { ShopListLoad, type ShopListState, shopListStart } from '../ShopListLoad';
+import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { EnquiryEmptyView } from './EnquiryEmptyView';
 import { EnquiryItemRow } from './EnquiryItemRow';
 
@@ -52,15 +52,8 @@ export class Enquiry extends Component<Props, State> {
     guestRoutes: GuestRoutes.none,
     failureToast: Duration.long,
   });
-  readonly lines = new ShopListLoad<EnquiryLine>(
-    {
-      update: (change) => this.setState((state) => change(state) as State),
-      isOpen: () => this._isMounted,
-      showToast: (message, duration) => this.toast.current?.showCenter(message, duration),
-      refreshCounts: () => ShopListActions.CartCount(this.listActions.getCartResponse),
-    },
-    'enquiry',
-    (onReply, onError) => this.getEnquiry(onReply, onError),
+  readonly lines = shopListFor<EnquiryLine>(this, 'enquiry', (onReply, onError) =>
+    this.getEnquiry(onReply, onError),
   );
   // One update per line at a time; the newest quantity waits for the one in flight.
   readonly quantityUpdates = new SerialQuantityUpdates<string>((RFQCartID, Qty, done) =>

@@ -5,7 +5,6 @@ import { commonApi, type ReplyRecord } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
 import { appEvents } from '../../core/events';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
-import ShopListActions from '../../core/shopListActions';
 import type { WishlistLine } from '../../core/shopLists';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
@@ -16,7 +15,7 @@ import { pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
 import { RefreshingList, ShopListFrame } from '../ShopListFrame';
-import { ShopListLoad, type ShopListState, shopListStart } from '../ShopListLoad';
+import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { WishlistEmptyView } from './WishlistEmptyView';
 import { WishlistItemRow } from './WishlistItemRow';
 
@@ -42,15 +41,8 @@ export class MyWishlist extends Component<Props, State> {
     guestRoutes: GuestRoutes.none,
     failureToast: Duration.long,
   });
-  readonly lines = new ShopListLoad<WishlistLine>(
-    {
-      update: (change) => this.setState((state) => change(state) as State),
-      isOpen: () => this._isMounted,
-      showToast: (message, duration) => this.toast.current?.showCenter(message, duration),
-      refreshCounts: () => ShopListActions.CartCount(this.listActions.getCartResponse),
-    },
-    'wishlist',
-    (onReply, onError) => this.getWishlist(onReply, onError),
+  readonly lines = shopListFor<WishlistLine>(this, 'wishlist', (onReply, onError) =>
+    this.getWishlist(onReply, onError),
   );
 
   constructor(props: Props) {
