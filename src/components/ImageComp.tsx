@@ -17,6 +17,8 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
+  /** What the picture shows, for screen readers. */
+  alt?: string;
 }
 
 interface ImageCompState {
@@ -33,6 +35,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
   readonly imageUri: string | undefined;
   readonly imageStyle: StyleProp<ImageStyle>;
   readonly refrence: string | number | undefined;
+  readonly alt: string | undefined;
   private mounted = false;
 
   constructor(props: ImageCompProps) {
@@ -40,6 +43,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
     this.imageUri = props.imageUri;
     this.imageStyle = props.imageStyle;
     this.refrence = props.refrence;
+    this.alt = props.alt;
     const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
     this.state = { loading: hasUri, failed: !hasUri };
     this.onLoaded = this.onLoaded.bind(this);
@@ -81,6 +85,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
+          accessibilityLabel={this.alt}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 36,
     borderRadius: 3,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
   },
   buttonText: { fontSize: tp(17, 15), fontWeight: 'bold', color: Colors.whiteColor },
 });

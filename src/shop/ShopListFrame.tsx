@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
+import { tp } from '../core/metrics';
 import type { ProductCount } from '../core/store';
 import { renderLoading } from '../components/LoadingOverlay';
 import { Navbar } from '../components/Navbar';
@@ -88,3 +89,41 @@ export function RefreshingList<T>(props: RefreshingListProps<T>) {
     />
   );
 }
+
+/** A button of the bar at a list's foot: orange on white, or (`filled`) white on orange. */
+export function FootButton({
+  title,
+  onPress,
+  filled,
+}: {
+  title: string;
+  onPress: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <Pressable
+      style={[footStyles.button, filled ? footStyles.filled : footStyles.outline]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      <Text style={[footStyles.text, filled ? footStyles.filledText : footStyles.outlineText]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const footStyles = StyleSheet.create({
+  button: {
+    flex: 1,
+    height: tp(45, 42),
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  outline: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeDeep },
+  filled: { backgroundColor: Colors.orangeDeep },
+  text: { fontWeight: 'bold', fontSize: tp(16, 14) },
+  outlineText: { color: Colors.orangeDeep },
+  filledText: { color: Colors.whiteColor },
+});

@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: '#d34836',
+    // Darker than the shop's own red disc, so that its white text stays readable.
+    backgroundColor: '#B83A2A',
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 1,

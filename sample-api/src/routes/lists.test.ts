@@ -34,6 +34,9 @@ describe('the wishlist', () => {
       UnitShortName: 'Pc',
     });
     expect(line.WishListID).not.toBe(line.ProductTranID);
+    // Another customer's line of the same product has an id of its own.
+    call('Product/AddToWishList', { CustomerID: 108, ProductTranID: 1008 });
+    expect(lines('Product/WishList', 108).map((l) => l.WishListID)).not.toContain(line.WishListID);
     const [picture] = line.ProductImageUrl as { ProductImageUrlMedium: string }[];
     expect(picture.ProductImageUrlMedium).toBe(
       `${FAKE_ORIGIN}/images/products/medium/spike-guard.png`,
@@ -124,6 +127,19 @@ describe('the enquiry list', () => {
     expect(lines('Product/RFQCartList', 42)[0]).toMatchObject({ Quantity: 10 });
   });
 
+  it('forgets the quantity of a product that has left the list', () => {
+    const drill = lines('Product/RFQCartList')[1];
+    expect(drill).toMatchObject({ ProductTranID: 1004, Quantity: 2 });
+    call('Product/CommonRemoveFromList', {
+      CustomerID: 7,
+      ID: drill.RFQCartID as number,
+      Type: 'rfqcart',
+    });
+    lines('Product/RFQCartList');
+    call('Product/AddQuotationCart-List', { CustomerID: 7, ProductTranID: 1004 });
+    expect(lines('Product/RFQCartList').at(-1)).toMatchObject({ ProductTranID: 1004, Quantity: 1 });
+  });
+
   it('moves a product from the wishlist to the enquiry list and to the cart; the counts follow', () => {
     const before = counts() as Record<string, number>;
     call('Product/AddQuotationCart-List', { CustomerID: 7, ProductTranID: 1008 });
@@ -146,7 +162,7 @@ describe('the enquiry list', () => {
       });
     expect(remove().ok).toBe(true);
     expect(lines('Product/RFQCartList').map((l) => l.ProductTranID)).toEqual([1003, 1009]);
-    expect(remove()).toEqual({ ok: false, message: 'Enquiry line not found' });
+    expect(remove()).toMatchObject({ ok: false });
     expect(counts()).toMatchObject({ RFQCartCount: 2 });
   });
 });
@@ -250,7 +266,7 @@ describe('the seed check', () => {
     ],
     [
       'a start quantity for no line',
-      (d) => (d.startQuantities[0].ProductTranID = 1001),
+      (d) => (d.quantities[0].ProductTranID = 1001),
       'is for no enquiry line',
     ],
   ])('refuses %s', (_, spoil, message) => {

@@ -1,8 +1,11 @@
 // The wishlist and the enquiry list as lines, the request for quotation and the quotations.
 // Which products stand on the two lists is the customer's record (`lists.wishlist`,
-// `lists.enquiry`), so the counts and the add and remove calls of every area keep agreeing; this
-// area keeps what a line adds to that: its own id and, for the enquiry list, its quantity.
-import { type Catalogue, catalogue, pictureUrls, type Row, rowAttributes } from '../catalogue/load';
+// `lists.enquiry`), so the counts and the add and remove calls of every area keep agreeing; a
+// line's id is the list-entry id the removal takes, and this area keeps the enquiry lines'
+// quantities.
+import { type Catalogue, catalogue, type Row, rowAttributes } from '../catalogue/load';
+import { listEntryId, partNumber, rowOf, rowPictures } from '../shop/cart';
+import { round2 } from '../shop/money';
 import { type CoreSeed, type Customer, defineData, type State } from '../state';
 import {
   type ApiContext,
@@ -13,17 +16,6 @@ import {
   refuse,
   success,
 } from './kit';
-
-/** A product on a list, with the id its line carries. */
-export interface ListEntry {
-  id: number;
-  CustomerID: number;
-  ProductTranID: number;
-}
-
-export interface EnquiryEntry extends ListEntry {
-  Quantity: number;
-}
 
 export interface QuotationLineFacts {
   ProductTranID: number;
@@ -44,19 +36,19 @@ export interface Quotation {
   Lines: QuotationLineFacts[];
 }
 
-export interface ListsData {
-  quotations: Quotation[];
-  /** Quantities the seed's enquiry lines start with; any other line starts at its pack. */
-  startQuantities: { CustomerID: number; ProductTranID: number; Quantity: number }[];
-  wishlist: ListEntry[];
-  enquiry: EnquiryEntry[];
-  nextLineId: number;
+/** An enquiry line's quantity; a line without one stands at its pack. */
+export interface EnquiryQuantity {
+  CustomerID: number;
+  ProductTranID: number;
+  Quantity: number;
 }
 
-const rowOf = (cat: Catalogue, id: number): Row | undefined => cat.rowByTranId.get(id);
+export interface ListsData {
+  quotations: Quotation[];
+  quantities: EnquiryQuantity[];
+}
 
 export function checkListsData(data: ListsData, core: CoreSeed): void {
-  const cat = catalogue();
   const customers = new Set(core.customers.map((c) => c.CustomerID));
   const ids = new Set<number>();
   for (const q of data.quotations) {
@@ -68,7 +60,7 @@ export function checkListsData(data: ListsData, core: CoreSeed): void {
     }
     if (q.Lines.length === 0) throw new Error(`${where} has no lines`);
     for (const line of q.Lines) {
-      if (!rowOf(cat, line.ProductTranID)) {
+      if (!rowOf(line.ProductTranID)) {
         throw new Error(`${where} names an unknown product ${line.ProductTranID}`);
       }
       if (!(line.Quantity > 0 && line.Rate > 0 && line.QuotationRate >= 0)) {
@@ -76,17 +68,10 @@ export function checkListsData(data: ListsData, core: CoreSeed): void {
       }
     }
   }
-  for (const start of data.startQuantities) {
+  for (const start of data.quantities) {
     const customer = core.customers.find((c) => c.CustomerID === start.CustomerID);
     if (!customer?.lists.enquiry.includes(start.ProductTranID)) {
       throw new Error(`Start quantity of ${start.ProductTranID} is for no enquiry line`);
-    }
-  }
-  // Every product a seed customer keeps must be one the lines can describe.
-  for (const c of core.customers) {
-    for (const id of [...c.lists.wishlist, ...c.lists.enquiry]) {
-      if (!rowOf(cat, id))
-        throw new Error(`Customer ${c.CustomerID} lists ${id}, not in the catalogue`);
     }
   }
 }
@@ -95,80 +80,53 @@ export const listsData = defineData<ListsData>({
   name: 'lists',
   load: (read) => ({
     quotations: read<Quotation[]>('quotation/quotations.json'),
-    startQuantities: read('quotation/enquiry-quantities.json'),
-    wishlist: [],
-    enquiry: [],
-    nextLineId: 70001,
+    quantities: read<EnquiryQuantity[]>('quotation/enquiry-quantities.json'),
   }),
   check: checkListsData,
 });
 
 const dataOf = (state: State) => state.data(listsData);
 
+/** A line of the customer's list: its id (the list-entry id) and its catalogue row. */
+interface ListEntry {
+  id: number;
+  row: Row;
+}
+
+const entriesOf = (customer: Customer, listed: number[]): ListEntry[] =>
+  listed.flatMap((ProductTranID) => {
+    const row = rowOf(ProductTranID);
+    return row ? [{ id: listEntryId(customer, ProductTranID), row }] : [];
+  });
+
 /**
- * The entries of one list of the customer, in the list's order: a product added since the last
- * look gets a new line id, a product no longer listed loses its entry.
+ * The enquiry lines with their quantities. The quantities of products that have left the list
+ * are dropped, so a product put back starts at its pack again.
  */
-function entriesOf<E extends ListEntry>(
-  data: ListsData,
-  entries: E[],
-  customer: Customer,
-  listed: number[],
-  make: (entry: ListEntry) => E,
-): E[] {
-  const own = entries.filter((e) => e.CustomerID === customer.CustomerID);
-  const kept = listed.map(
-    (ProductTranID) =>
-      own.find((e) => e.ProductTranID === ProductTranID) ??
-      make({ id: data.nextLineId++, CustomerID: customer.CustomerID, ProductTranID }),
+export function enquiryEntries(state: State, customer: Customer) {
+  const data = dataOf(state);
+  const listed = customer.lists.enquiry;
+  data.quantities = data.quantities.filter(
+    (q) => q.CustomerID !== customer.CustomerID || listed.includes(q.ProductTranID),
   );
-  const others = entries.filter((e) => e.CustomerID !== customer.CustomerID);
-  entries.splice(0, entries.length, ...others, ...kept);
-  return kept;
-}
-
-export function wishlistEntries(state: State, customer: Customer): ListEntry[] {
-  const data = dataOf(state);
-  return entriesOf(data, data.wishlist, customer, customer.lists.wishlist, (e) => e);
-}
-
-export function enquiryEntries(state: State, customer: Customer): EnquiryEntry[] {
-  const data = dataOf(state);
-  const cat = catalogue();
-  return entriesOf(data, data.enquiry, customer, customer.lists.enquiry, (e) => {
-    const start = data.startQuantities.find(
-      (s) => s.CustomerID === e.CustomerID && s.ProductTranID === e.ProductTranID,
+  return entriesOf(customer, listed).map((entry) => {
+    const own = data.quantities.find(
+      (q) =>
+        q.CustomerID === customer.CustomerID &&
+        q.ProductTranID === entry.row.combination.ProductTranID,
     );
-    const pack = rowOf(cat, e.ProductTranID)?.combination.PackingQuantity ?? 1;
-    return { ...e, Quantity: start?.Quantity ?? pack };
+    return { ...entry, Quantity: own?.Quantity ?? entry.row.combination.PackingQuantity };
   });
 }
 
-/** Takes the wishlist line with this id off the customer's wishlist; false when there is none. */
-export function removeWishlistLine(state: State, customer: Customer, id: number): boolean {
-  const entry = wishlistEntries(state, customer).find((e) => e.id === id);
-  if (!entry) return false;
-  const list = customer.lists.wishlist;
-  list.splice(list.indexOf(entry.ProductTranID), 1);
-  wishlistEntries(state, customer);
-  return true;
+function setQuantity(state: State, customer: Customer, ProductTranID: number, Quantity: number) {
+  const data = dataOf(state);
+  const own = data.quantities.find(
+    (q) => q.CustomerID === customer.CustomerID && q.ProductTranID === ProductTranID,
+  );
+  if (own) own.Quantity = Quantity;
+  else data.quantities.push({ CustomerID: customer.CustomerID, ProductTranID, Quantity });
 }
-
-/** Takes the enquiry line with this id off the customer's enquiry list. */
-export function removeEnquiryLine(state: State, customer: Customer, id: number): boolean {
-  const entry = enquiryEntries(state, customer).find((e) => e.id === id);
-  if (!entry) return false;
-  const list = customer.lists.enquiry;
-  list.splice(list.indexOf(entry.ProductTranID), 1);
-  enquiryEntries(state, customer);
-  return true;
-}
-
-const absolute = (ctx: ApiContext, row: Row) =>
-  pictureUrls(row.combination.Pictures).map((p) => ({
-    ProductImageUrlMedium: ctx.origin + p.ProductImageUrlMedium,
-    ProductImageUrlLarge: ctx.origin + p.ProductImageUrlLarge,
-  }));
 
 /** The row's attributes as name and raw value (colours and swatches keep their "|" part). */
 const attributePairs = (row: Row) =>
@@ -195,11 +153,10 @@ const brandName = (cat: Catalogue, row: Row) =>
 /** The selling rate of a row; a row without a list price sells at its discount price. */
 const listRate = (row: Row) => row.combination.WebPrice || row.combination.DiscountPrice;
 
-function wishlistLine(ctx: ApiContext, cat: Catalogue, entry: ListEntry) {
-  const row = rowOf(cat, entry.ProductTranID)!;
+function wishlistLine(ctx: ApiContext, cat: Catalogue, { id, row }: ListEntry) {
   const { product: p, combination: c } = row;
   return {
-    WishListID: entry.id,
+    WishListID: id,
     ProductTranID: c.ProductTranID,
     ProductTranName: c.ProductTranName,
     ProductCode: p.ProductCode,
@@ -209,7 +166,7 @@ function wishlistLine(ctx: ApiContext, cat: Catalogue, entry: ListEntry) {
     EANBarTranCode: c.EANBarTranCode,
     BrandName: brandName(cat, row),
     ...attributeFields(row, ['', '1', '3']),
-    ProductImageUrl: absolute(ctx, row),
+    ProductImageUrl: rowPictures(row, ctx.origin),
     Stock: c.Stock,
     ShowPrice: p.ShowPrice,
     ShowPriceOnListing: p.ShowPriceOnListing,
@@ -223,20 +180,23 @@ function wishlistLine(ctx: ApiContext, cat: Catalogue, entry: ListEntry) {
   };
 }
 
-function enquiryLine(ctx: ApiContext, cat: Catalogue, customer: Customer, entry: EnquiryEntry) {
-  const row = rowOf(cat, entry.ProductTranID)!;
+function enquiryLine(
+  ctx: ApiContext,
+  customer: Customer,
+  { id, row, Quantity }: ListEntry & { Quantity: number },
+) {
   const { product: p, combination: c } = row;
   return {
-    RFQCartID: entry.id,
+    RFQCartID: id,
     ProductTranID: c.ProductTranID,
     ProductTranName: c.ProductTranName,
     ProductCode: p.ProductCode,
     ProductTranCode: c.ProductTranCode,
-    ProductTranEANBarcode: c.EANBarTranCode === '-' ? '' : c.EANBarTranCode,
+    ProductTranEANBarcode: partNumber(row),
     CategoryURL: p.CategoryURL,
     ProductNameURL: p.ProductNameURL,
     ...attributeFields(row, ['', '2', '3']),
-    ProductImageUrl: absolute(ctx, row),
+    ProductImageUrl: rowPictures(row, ctx.origin),
     Stock: c.Stock,
     ShowPrice: p.ShowPrice,
     Rate: listRate(row),
@@ -246,24 +206,22 @@ function enquiryLine(ctx: ApiContext, cat: Catalogue, customer: Customer, entry:
     DiscountPer: p.DiscountPer,
     PriceMarginDiscountPer: c.PriceMarginDiscountPer,
     UnitShortName: p.UnitShortName,
-    Quantity: entry.Quantity,
-    Amount: c.DiscountPrice * entry.Quantity,
+    Quantity,
+    Amount: round2(c.DiscountPrice * Quantity),
     PackingQuantity: c.PackingQuantity,
     WishListCount: customer.lists.wishlist.includes(c.ProductTranID) ? 1 : 0,
   };
 }
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
 function quotationLine(ctx: ApiContext, cat: Catalogue, line: QuotationLineFacts) {
-  const row = rowOf(cat, line.ProductTranID)!;
+  const row = rowOf(line.ProductTranID)!;
   const { product: p, combination: c } = row;
   const amount = round2(line.Rate * line.Quantity);
   const quoted = line.QuotationRate > 0;
   const quotedAmount = quoted ? round2(line.QuotationRate * line.Quantity) : 0;
   const discount = quoted ? round2(amount - quotedAmount) : 0;
   return {
-    ProductImageUrl: absolute(ctx, row),
+    ProductImageUrl: rowPictures(row, ctx.origin),
     ProductName: c.ProductTranName,
     ProductCode: p.ProductCode,
     ProductTranCode: c.ProductTranCode,
@@ -292,7 +250,6 @@ export function quotationDate(date: Date): string {
 export function sendRequest(state: State, customer: Customer, now: Date): Quotation {
   const entries = enquiryEntries(state, customer);
   if (entries.length === 0) refuse('Your enquiry list is empty');
-  const cat = catalogue();
   const data = dataOf(state);
   const RFQID = Math.max(3100, ...data.quotations.map((q) => q.RFQID)) + 1;
   const quotation: Quotation = {
@@ -301,10 +258,10 @@ export function sendRequest(state: State, customer: Customer, now: Date): Quotat
     CustomerID: customer.CustomerID,
     InsertedDate: quotationDate(now),
     StatusDisplay: 'Submitted',
-    Lines: entries.map((e) => ({
-      ProductTranID: e.ProductTranID,
-      Quantity: e.Quantity,
-      Rate: rowOf(cat, e.ProductTranID)!.combination.DiscountPrice,
+    Lines: entries.map(({ row, Quantity }) => ({
+      ProductTranID: row.combination.ProductTranID,
+      Quantity,
+      Rate: row.combination.DiscountPrice,
       QuotationRate: 0,
     })),
   };
@@ -330,7 +287,9 @@ export const listsArea = defineArea({
       handle: (ctx) => {
         const customer = customerOf(ctx);
         const cat = catalogue();
-        const lines = wishlistEntries(ctx.state, customer).map((e) => wishlistLine(ctx, cat, e));
+        const lines = entriesOf(customer, customer.lists.wishlist).map((e) =>
+          wishlistLine(ctx, cat, e),
+        );
         return success('Wishlist', lines);
       },
     },
@@ -339,10 +298,7 @@ export const listsArea = defineArea({
       fields: ['CustomerID', 'CityIDMargin'],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const cat = catalogue();
-        const lines = enquiryEntries(ctx.state, customer).map((e) =>
-          enquiryLine(ctx, cat, customer, e),
-        );
+        const lines = enquiryEntries(ctx.state, customer).map((e) => enquiryLine(ctx, customer, e));
         return success('Enquiry list', lines);
       },
     },
@@ -356,11 +312,11 @@ export const listsArea = defineArea({
         const entry =
           enquiryEntries(ctx.state, customer).find((e) => e.id === id) ??
           refuse('Enquiry line not found');
-        const pack = rowOf(catalogue(), entry.ProductTranID)!.combination.PackingQuantity;
-        if (!Number.isInteger(quantity) || quantity > 9999 || quantity % pack !== 0) {
+        const { PackingQuantity, ProductTranID } = entry.row.combination;
+        if (!Number.isInteger(quantity) || quantity > 9999 || quantity % PackingQuantity !== 0) {
           refuse('Invalid Qty');
         }
-        entry.Quantity = quantity;
+        setQuantity(ctx.state, customer, ProductTranID, quantity);
         return success('Enquiry updated');
       },
     },
@@ -371,24 +327,6 @@ export const listsArea = defineArea({
       handle: (ctx) => {
         const quotation = sendRequest(ctx.state, customerOf(ctx), new Date());
         return success('Quotation request submitted', { RFQID: quotation.RFQID });
-      },
-    },
-    {
-      path: 'Product/CommonRemoveFromList',
-      fields: ['CustomerID', 'ID', 'Type'],
-      handle: (ctx) => {
-        const customer = customerOf(ctx);
-        const id = idField(ctx, 'ID');
-        const type = ctx.form.get('Type');
-        if (type === 'wishlist') {
-          if (!removeWishlistLine(ctx.state, customer, id)) refuse('Wishlist line not found');
-          return success('Removed from wishlist');
-        }
-        if (type === 'rfqcart') {
-          if (!removeEnquiryLine(ctx.state, customer, id)) refuse('Enquiry line not found');
-          return success('Removed from enquiry list');
-        }
-        return refuse('Invalid Type');
       },
     },
     {

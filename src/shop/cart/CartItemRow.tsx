@@ -111,6 +111,7 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           imageUri={firstPicture(item.ProductDetailImageUrl)}
           imageStyle={styles.image}
           refrence={item.ProductTranID}
+          alt={item.ProductTranName}
         />
         {price.badge ? <DiscountBadge percent={badgePercent(price.percent)} /> : null}
         {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? <OutOfStockMark /> : null}
@@ -249,7 +250,6 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           style={styles.upper}
           onPress={() => this.props.getProductDetail(item)}
           accessibilityRole="link"
-          accessibilityLabel={item.ProductTranName}
         >
           {this.renderPicture()}
           {this.renderNames()}

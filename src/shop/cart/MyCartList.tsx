@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { addressesOfReply, requestMyAddressList, type CustomerAddress } from '../../core/address';
 import { commonApi, isSuccess, type HttpResponse, type ReplyRecord } from '../../core/apiClient';
@@ -30,7 +30,7 @@ import {
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { confirmRemoval, removeFromList, withoutEntry } from '../listRemoval';
-import { RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { FootButton, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { CartEmptyView } from './CartEmptyView';
 import { CartItemRow } from './CartItemRow';
 import { productDetailParams } from './cartLine';
@@ -353,20 +353,8 @@ export class MyCartList extends Component<Props, State> {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.keep]}
-            onPress={this.goBack}
-            accessibilityRole="button"
-          >
-            <Text style={styles.keepText}>KEEP SHOPPING</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.checkout]}
-            onPress={this.alertCheckout}
-            accessibilityRole="button"
-          >
-            <Text style={styles.checkoutText}>CHECKOUT</Text>
-          </Pressable>
+          <FootButton title="KEEP SHOPPING" onPress={this.goBack} />
+          <FootButton title="CHECKOUT" onPress={this.alertCheckout} filled />
         </View>
       </View>
     );
@@ -462,17 +450,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 10,
   },
-  button: {
-    flex: 1,
-    height: tp(45, 42),
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  keep: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeColor },
-  keepText: { color: Colors.orangeColor, fontWeight: 'bold', fontSize: tp(16, 14) },
-  checkout: { backgroundColor: Colors.orangeColor },
-  checkoutText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 14) },
 });
 
 export default connector(MyCartList);

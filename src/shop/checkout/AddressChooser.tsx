@@ -24,7 +24,13 @@ export function AddressChooser({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      aria-label="Choose Address"
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="address-chooser">
           <View style={styles.head}>

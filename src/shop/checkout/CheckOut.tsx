@@ -324,7 +324,7 @@ export class CheckOut extends Component<Props, State> {
               style={styles.claimRow}
               onPress={() => this.setState({ claimChecked: !claimChecked })}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: claimChecked }}
+              aria-checked={claimChecked}
               accessibilityLabel="Use GSTIN for claiming input tax"
             >
               <MaterialIcons
@@ -441,7 +441,7 @@ const styles = StyleSheet.create({
   switchText: { flex: 1, color: Colors.blackColor, fontSize: tp(16, 14), marginRight: 8 },
   continue: {
     height: 48,
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },

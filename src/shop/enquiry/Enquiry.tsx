@@ -20,7 +20,7 @@ import { SerialQuantityUpdates } from '../../controllers/SerialQuantityUpdates';
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
-import { RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { FootButton, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { EnquiryEmptyView } from './EnquiryEmptyView';
 import { EnquiryItemRow } from './EnquiryItemRow';
@@ -183,22 +183,12 @@ export class Enquiry extends Component<Props, State> {
           accessibilityRole="button"
           accessibilityLabel="Cart"
         >
-          <MaterialIcons name="shopping-cart" size={tp(30, 26)} color={Colors.orangeColor} />
+          <MaterialIcons name="shopping-cart" size={tp(30, 26)} color={Colors.orangeDeep} />
         </Pressable>
-        <Pressable
-          style={[styles.button, styles.keep]}
-          onPress={this.goBack}
-          accessibilityRole="button"
-        >
-          <Text style={styles.keepText}>KEEP SHOPPING</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.send]}
-          onPress={this.sendRFQOnline}
-          accessibilityRole="button"
-        >
-          <Text style={styles.sendText}>SEND QUERY</Text>
-        </Pressable>
+        <View style={styles.textButtons}>
+          <FootButton title="KEEP SHOPPING" onPress={this.goBack} />
+          <FootButton title="SEND QUERY" onPress={this.sendRFQOnline} filled />
+        </View>
       </View>
     );
   }
@@ -302,17 +292,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  button: {
-    flex: 2,
-    height: tp(45, 42),
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  keep: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeColor },
-  keepText: { color: Colors.orangeColor, fontWeight: 'bold', fontSize: tp(16, 14) },
-  send: { backgroundColor: Colors.orangeColor },
-  sendText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 14) },
+  textButtons: { flex: 4, flexDirection: 'row', gap: 10 },
 });
 
 export default connector(Enquiry);

@@ -41,16 +41,13 @@ export class OrderSummaryProductItem extends Component<OrderSummaryProductItemPr
     ].filter(([name]) => typeof name === 'string' && name !== '');
     return (
       <View style={[styles.card, Style2.shadow]} testID="order-line">
-        <Pressable
-          style={styles.upper}
-          onPress={() => this.props.getProductDetail(item)}
-          accessibilityLabel={item.ProductTranName}
-        >
+        <Pressable style={styles.upper} onPress={() => this.props.getProductDetail(item)}>
           <View style={styles.picture}>
             <ImageComp
               imageUri={firstPicture(item.ImageUrl)}
               imageStyle={styles.image}
               refrence={this.state.index}
+              alt={item.ProductTranName}
             />
           </View>
           <View style={styles.names}>

@@ -338,7 +338,7 @@ export class Payment_Detail extends Component<Props, State> {
         <Pressable
           onPress={toggle}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={`I agree with terms and conditions (${name})`}
         >
           <MaterialIcons
@@ -374,7 +374,7 @@ export class Payment_Detail extends Component<Props, State> {
   getOfflineView(terms: DeliveryDetail, order: OrderData) {
     const charge = codCharge(terms, order.TotalAmount, order.TotalWeight);
     return (
-      <FadeIn style={[styles.panel, { backgroundColor: Colors.orangeColor }]}>
+      <FadeIn style={[styles.panel, { backgroundColor: Colors.orangeDeep }]}>
         <Text style={styles.panelHeading}>CASH ON DELIVERY (COD)</Text>
         <Text style={styles.panelText}>{codChargeText(charge, order.TotalAmount)}</Text>
         {this.renderTerms(
@@ -488,10 +488,12 @@ export class Payment_Detail extends Component<Props, State> {
   }
 
   renderPaymentButton(text: string, color: string, onPress: () => void, size: number) {
+    // On touch-down; the press too, for a browser pointer that reports no touch-down.
     return (
       <Pressable
         style={[styles.wayButton, { backgroundColor: color }]}
         onPressIn={onPress}
+        onPress={onPress}
         accessibilityRole="button"
       >
         <Text style={[styles.wayText, { fontSize: size }]}>{text}</Text>
@@ -527,7 +529,7 @@ export class Payment_Detail extends Component<Props, State> {
             {order.IsCOD
               ? this.renderPaymentButton(
                   'Cash on Delivery (COD)',
-                  Colors.orangeColor,
+                  Colors.orangeDeep,
                   this.openCod,
                   tp(18, 16),
                 )
@@ -635,7 +637,7 @@ const styles = StyleSheet.create({
   termsLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
   continue: {
     height: tp(50, 48),
-    backgroundColor: Colors.orangeColor,
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },
