@@ -1,8 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { addToCart, MEERA, openCart, shown, signIn } from './shopSteps';
 
-const text = async (page: import('@playwright/test').Page, id: string) =>
-  (await shown(page, id).innerText()).trim();
+const text = async (page: Page, id: string) => (await shown(page, id).innerText()).trim();
 
 test('a customer adds two products, changes a quantity and removes a line; the totals and badge follow', async ({
   page,

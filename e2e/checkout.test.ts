@@ -1,7 +1,9 @@
 import { expect, snap, test } from './fixtures';
 import {
+  addToCart,
   checkOut,
   continuePayment,
+  MEERA,
   openCart,
   orderOnServer,
   pressIn,
@@ -11,22 +13,54 @@ import {
   toPayment,
 } from './shopSteps';
 
-test('check out, pay by cash on delivery and land on the order’s detail', async ({ page, api }) => {
-  await signIn(page);
+test('add two products, change a quantity, remove a line, check out with a new address, pay by cash on delivery and land on the order’s detail', async ({
+  page,
+  api,
+}) => {
+  await signIn(page, MEERA);
+  await addToCart(page, 108, 1002, 1450);
+  await addToCart(page, 108, 1007, 549);
   await openCart(page);
-  const OrderID = await checkOut(page);
-  await expect(shown(page, 'billing-panel')).toContainText('Verma Interiors');
-  await expect(shown(page, 'delivery-panel')).toContainText('Verma Interiors Site Office');
-  await snap(page, 'checkout-phone');
+  const lines = page.getByTestId('cart-line').locator('visible=true');
+  await expect(lines).toHaveCount(6);
+  const ties = lines.filter({ hasText: 'Cable Ties' });
+  await ties.getByLabel('Increase quantity').click();
+  await expect(page.getByText('Cart Updated')).toBeVisible();
+  await expect(ties.getByLabel('Quantity 15')).toBeVisible();
+  await lines.filter({ hasText: 'LED Panel' }).getByLabel('Remove from cart').click();
+  await page.getByRole('alert').getByRole('button', { name: 'delete' }).click();
+  await expect(lines).toHaveCount(5);
 
-  // The claim is ticked and empty: the GSTIN is asked for first.
-  await page.getByText('Continue', { exact: true }).locator('visible=true').click();
-  await expect(page.getByText('Enter GSTIN Number')).toBeVisible();
+  // No address yet: the form opens, and its save goes on to the checkout.
+  await page.getByText('CHECKOUT', { exact: true }).locator('visible=true').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/AddEditAddress\?/);
+  const form = shown(page, 'screen-AddEditAddress');
+  await form.getByLabel('Company Name', { exact: true }).fill('Iyer Lighting Works');
+  await form.getByLabel('Mobile Number', { exact: true }).fill('9800000108');
+  await form
+    .getByLabel('Your Address', { exact: true })
+    .fill('Flat 3, Lake View Apartments, Aundh Road');
+  await form.getByLabel(/^Select State: /).click();
+  await page.getByRole('button', { name: 'Maravati', exact: true }).click();
+  await form.getByLabel(/^Select City: /).click();
+  await page.getByRole('button', { name: 'Punavar', exact: true }).click();
+  await form.getByLabel(/^Select Area: /).click();
+  await page.getByRole('button', { name: 'Aundh Park', exact: true }).click();
+  await form.getByText('Save Address').click();
+
+  await expect(page).toHaveURL(/\/CheckOut\?OrderID=\d+$/);
+  const OrderID = Number(/OrderID=(\d+)/.exec(page.url())?.[1]);
+  await expect(shown(page, 'billing-panel')).toContainText('Iyer Lighting Works');
+  await expect(
+    page.getByRole('switch', { name: 'Shipping Address Same As Billing Address' }),
+  ).toBeChecked();
+  await snap(page, 'checkout-new-address-phone');
   await toPayment(page);
   expect(await api.requestsTo('Order/UpdateGSTINOrder')).toEqual([]);
 
   await pressIn(page, 'Cash on Delivery (COD)');
-  await expect(page.getByText(/So you have to pay extra ₹ 50\.00/)).toBeVisible();
+  await expect(page.getByText(/So you have to pay extra ₹ \d+\.\d\d/)).toBeVisible();
   await tickTerms(page, 'cash on delivery');
   await snap(page, 'payment-cod-phone');
   await continuePayment(page);
@@ -34,13 +68,15 @@ test('check out, pay by cash on delivery and land on the order’s detail', asyn
   await expect(page).toHaveURL(new RegExp(`/MyOrderDetail\\?OrderID=${OrderID}$`));
   const detail = shown(page, 'order-detail');
   await expect(detail).toContainText('Cash on Delivery');
-  await expect(detail).toContainText('Pending');
-  await expect(page.getByTestId('order-line').locator('visible=true')).toHaveCount(2);
-  const cod = await api.requestsTo('Order/OrderPaymentCOD');
-  expect(
-    cod.map((r) => [r.fields.OrderID, r.fields.RateCOD, r.fields.AmountCOD, r.fields.CustomerID]),
-  ).toEqual([[String(OrderID), '50', '50', '7']]);
-  expect((await orderOnServer(page, 7, OrderID)).PaymentMode).toBe('Cash on Delivery');
+  await expect(detail).toContainText('Iyer Lighting Works');
+  await expect(page.getByTestId('order-line').locator('visible=true')).toHaveCount(5);
+  const [cod] = await api.requestsTo('Order/OrderPaymentCOD');
+  expect([cod.fields.OrderID, cod.fields.RateCOD, cod.fields.CustomerID]).toEqual([
+    String(OrderID),
+    '2',
+    '108',
+  ]);
+  expect((await orderOnServer(page, 108, OrderID)).PaymentMode).toBe('Cash on Delivery');
   await snap(page, 'order-detail-phone');
 });
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import {
   checkOut,
@@ -11,7 +12,7 @@ import {
   toPayment,
 } from './shopSteps';
 
-async function payOnline(page: import('@playwright/test').Page) {
+async function payOnline(page: Page) {
   await signIn(page);
   await openCart(page);
   const OrderID = await checkOut(page);

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import AddEditAddress from '../account/AddEditAddress';
+import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
+import UserProfile from '../account/UserProfile';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 import MyCartList from '../shop/cart/MyCartList';
@@ -41,7 +45,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
-  LoginScreen: home('LoginScreen'),
+  LoginScreen,
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
   ProductDetail: home('ProductDetail'),
@@ -51,7 +55,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
-  AddEditAddress: home('AddEditAddress'),
+  AddEditAddress,
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
   TermsCondition: home('TermsCondition'),
@@ -63,7 +67,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
-  UserProfile: profile('UserProfile'),
+  UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
   MyOrder,
@@ -71,8 +75,8 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyQuotation,
   MyQuotationDetail,
   RecentView: profile('RecentView'),
-  MyAddressList: profile('MyAddressList'),
-  AddEditAddress: profile('AddEditAddress'),
+  MyAddressList,
+  AddEditAddress,
   ContactUs: profile('ContactUs'),
 };
 

@@ -19,7 +19,7 @@ export interface ScreenOptions<N extends StackName, R extends RouteOf<N>> {
   navigator?: N;
   params?: NavigatorParamLists[N][R];
   store?: AppStore;
-  /** Routes of the same stack that stand below the screen (first = bottom), to go back to. */
+  /** Routes of the same stack under the screen, bottom first, so that it can pop back to them. */
   below?: RouteOf<N>[];
 }
 
@@ -44,23 +44,17 @@ export function renderScreen<N extends StackName = 'HomeStack', R extends RouteO
 ): RenderedScreen {
   const Stack = createNativeStackNavigator();
   const id = navigator ?? 'HomeStack';
+  const initialState =
+    below.length > 0
+      ? {
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: route, params: params as object }],
+        }
+      : undefined;
   const ui = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={
-            below.length > 0
-              ? {
-                  index: below.length,
-                  routes: [
-                    ...below.map((name) => ({ name })),
-                    { name: route, params: params as object },
-                  ],
-                }
-              : undefined
-          }
-        >
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator id={id} initialRouteName={route} screenOptions={{ headerShown: false }}>
             {routeTable[id].routes.map((name) => (
               <Stack.Screen

@@ -159,11 +159,21 @@ describe('paying', () => {
     ).toEqual({ ok: false, message: 'Order already placed' });
   });
 
-  it('a customer without COD terms gets none, and no COD order', () => {
-    const OrderID = newOrder(108);
-    expect(detail('Order/CustomerDeliveryDetail', { OrderID, CustomerID: 108 })).toEqual([]);
-    expect(detail('Order/OrderDetail', { OrderID, CustomerID: 108 })).toMatchObject({
+  it('COD terms are the customer’s own; a customer without them gets none, and no COD order', () => {
+    const meera = newOrder(108);
+    expect(detail('Order/CustomerDeliveryDetail', { OrderID: meera, CustomerID: 108 })).toEqual([
+      { Charges: 2, ChargesLimit: 15000, AmountType: 'Per' },
+    ]);
+    // No address yet: no delivery either.
+    expect(detail('Order/OrderDetail', { OrderID: meera, CustomerID: 108 })).toMatchObject({
+      FreightAmt: 0,
+    });
+    callRoute(state, 'Product/AddCart-List', { CustomerID: 42, ProductTranID: 1001, Rate: 1899 });
+    const OrderID = newOrder(42);
+    expect(detail('Order/CustomerDeliveryDetail', { OrderID, CustomerID: 42 })).toEqual([]);
+    expect(detail('Order/OrderDetail', { OrderID, CustomerID: 42 })).toMatchObject({
       IsCOD: false,
+      TotalIGSTAmount: 341.82,
       FreightAmt: 0,
     });
     expect(
@@ -172,7 +182,7 @@ describe('paying', () => {
         RateCOD: 0,
         AmountCOD: 0,
         RemarksCOD: '',
-        CustomerID: 108,
+        CustomerID: 42,
       }),
     ).toEqual({ ok: false, message: 'Cash on delivery is not activated' });
   });

@@ -290,6 +290,7 @@ export class MyCartList extends Component<Props, State> {
       this.setState({ showLoadingModal: false });
       navigate(this.props.navigation, 'AddEditAddress', {
         addressType: 2,
+        editMode: false,
         CustomerTranID: '0',
         ReloadList: this.ReloadList,
       });

@@ -174,6 +174,7 @@ export class CheckOut extends Component<Props, State> {
   readonly addNew = (addressType: 1 | 2) => {
     navigate(this.props.navigation, 'AddEditAddress', {
       addressType,
+      editMode: false,
       CustomerTranID: '0',
       ReloadList: this.ReloadList,
     });
@@ -243,6 +244,7 @@ export class CheckOut extends Component<Props, State> {
       case 'addAddress':
         navigate(this.props.navigation, 'AddEditAddress', {
           addressType: 1,
+          editMode: false,
           CustomerTranID: '0',
           ReloadList: this.ReloadList,
         });
