@@ -228,6 +228,14 @@ describe('the request for quotation and the quotations', () => {
     });
   });
 
+  it('records a colour by its name in a quotation', () => {
+    const lines = detail(3101).detail as Line[];
+    expect(lines[2]).toMatchObject({
+      AttributeType1: 'Light Colour',
+      AttributeValue1: 'Cool Day Light',
+    });
+  });
+
   it('lists only the customer’s own quotations, newest first, and refuses another’s detail', () => {
     expect(quotations().map((q) => q.RFQID)).toEqual([3102, 3101]);
     expect(detail(3103)).toEqual({ ok: false, message: 'Quotation not found' });

@@ -3,7 +3,7 @@
 // `lists.enquiry`), so the counts and the add and remove calls of every area keep agreeing; a
 // line's id is the list-entry id the removal takes, and this area keeps the enquiry lines'
 // quantities.
-import { type Catalogue, catalogue, type Row, rowAttributes } from '../catalogue/load';
+import { type Catalogue, catalogue, type Row, rowAttributes, valueLabel } from '../catalogue/load';
 import { listEntryId, partNumber, rowOf, rowPictures } from '../shop/cart';
 import { round2 } from '../shop/money';
 import { type CoreSeed, type Customer, defineData, type State } from '../state';
@@ -128,17 +128,20 @@ function setQuantity(state: State, customer: Customer, ProductTranID: number, Qu
   else data.quantities.push({ CustomerID: customer.CustomerID, ProductTranID, Quantity });
 }
 
-/** The row's attributes as name and raw value (colours and swatches keep their "|" part). */
-const attributePairs = (row: Row) =>
-  rowAttributes(row).map((a) => ({ name: a.AttributeName, value: a.value.AttributeValue }));
-
-/** Name and value fields of the row's attributes under the given field-name suffixes. */
+/**
+ * Name and value fields of the row's attributes under the given field-name suffixes. The list
+ * lines carry a value as the catalogue keeps it (a colour keeps its "|" part, which the screens
+ * cut off); a quotation records the value's name alone.
+ */
 function attributeFields(
   row: Row,
   suffixes: readonly string[],
-  names = ['AttributeName', 'AttributeValue'],
+  { names = ['AttributeName', 'AttributeValue'], labelsOnly = false } = {},
 ) {
-  const pairs = attributePairs(row);
+  const pairs = rowAttributes(row).map((a) => ({
+    name: a.AttributeName,
+    value: labelsOnly ? valueLabel(a.value) : a.value.AttributeValue,
+  }));
   const out: Record<string, string> = {};
   suffixes.forEach((suffix, i) => {
     out[names[0] + suffix] = pairs[i]?.name ?? '';
@@ -226,7 +229,10 @@ function quotationLine(ctx: ApiContext, cat: Catalogue, line: QuotationLineFacts
     ProductCode: p.ProductCode,
     ProductTranCode: c.ProductTranCode,
     BrandName: brandName(cat, row),
-    ...attributeFields(row, ['1', '2'], ['AttributeType', 'AttributeValue']),
+    ...attributeFields(row, ['1', '2'], {
+      names: ['AttributeType', 'AttributeValue'],
+      labelsOnly: true,
+    }),
     HSN_Code: p.HSNCode === '-' ? '' : p.HSNCode,
     Rate: line.Rate,
     UnitShortName: p.UnitShortName,

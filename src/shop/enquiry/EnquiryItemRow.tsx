@@ -149,13 +149,13 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
         onPress={() => this.props.getProductDetail(item)}
         android_ripple={{ color: Colors.shadowColor }}
         accessibilityRole="link"
-        accessibilityLabel={item.ProductTranName}
       >
         <View style={styles.pictureColumn}>
           <ImageComp
             imageUri={firstPicture(item.ProductImageUrl)}
             imageStyle={styles.picture}
             refrence={item.ProductTranID}
+            alt={item.ProductTranName}
           />
           {outOfStock(item.Stock, this.props.ShowProductOutOfStock) ? <OutOfStockMark /> : null}
         </View>

@@ -65,7 +65,7 @@ describe('the order history', () => {
       ['CustomerID', '7'],
     ]);
     expect(screen.getByText('Your Order')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Order No : FW/25-26/0203'));
+    fireEvent.press(screen.getByText('FW/25-26/0203'));
     expect(view.currentRoute()).toEqual({ name: 'MyOrderDetail', params: { OrderID: 9002 } });
   });
 

@@ -42,7 +42,6 @@ export class OrderTimelineList extends Component<OrderTimelineListProps> {
         style={[styles.card, Style2.shadow]}
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Order No : ${item.OrderNo}`}
         testID={`order-card-${this.index}`}
       >
         <View style={styles.topRow}>

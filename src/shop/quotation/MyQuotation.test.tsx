@@ -60,7 +60,7 @@ describe('the quotation history', () => {
     expect(api.requests('Account/RFQOrderList')[0].form).toMatchObject({ CustomerID: '7' });
     for (const text of ['Quotation no.', 'Quotation Status', 'Inserted On', '2026-02-18T10:00:00'])
       expect(screen.getByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Quotation no. RFQ-2026-0041'));
+    fireEvent.press(screen.getByText('RFQ-2026-0041'));
     expect(view.currentRoute()).toEqual({ name: 'MyQuotationDetail', params: { RFQID: 3101 } });
   });
 

@@ -32,7 +32,7 @@ export class QuotationItemRow extends Component<QuotationItemRowProps> {
         style={[styles.card, Style2.shadow]}
         onPress={this.onPress}
         accessibilityRole="button"
-        accessibilityLabel={`Quotation no. ${item.RFQNo}`}
+        testID="quotation-row"
       >
         {[item.RFQNo, item.StatusDisplay, item.InsertedDate].map((text, column) => (
           <View key={QUOTATION_COLUMNS[column]} style={styles.cell}>

@@ -184,7 +184,7 @@ describe('the wishlist screen', () => {
   const shownNames = () =>
     screen
       .getAllByTestId('wishlist-line')
-      .map((row) => within(row).getByRole('link').props.accessibilityLabel as string);
+      .map((row) => within(row).getByTestId('line-name').props.children as string);
 
   const removeLine = async (name: string) => {
     fireEvent.press(within(rowOf(name)).getByRole('button', { name: 'Remove from wishlist' }));
@@ -323,7 +323,7 @@ describe('the wishlist screen', () => {
     api.reply('Product/WishList', { success: 1, detail: [A] });
     const view = open();
     await flush();
-    fireEvent.press(screen.getByRole('link', { name: 'Line A' }));
+    fireEvent.press(screen.getByText('Line A'));
     expect(view.currentRoute()).toEqual({
       name: 'ProductDetail',
       params: {

@@ -88,7 +88,7 @@ export class WishlistItemRow extends Component<WishlistItemRowProps> {
     ]);
     return (
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="line-name">
           {item.ProductTranName}
         </Text>
         <Labelled label="Sku Code: " value={skuCode(item)} />
@@ -126,13 +126,13 @@ export class WishlistItemRow extends Component<WishlistItemRowProps> {
           onPress={this.openProduct}
           android_ripple={{ color: Colors.shadowColor }}
           accessibilityRole="link"
-          accessibilityLabel={item.ProductTranName}
         >
           <View style={styles.pictureColumn}>
             <ImageComp
               imageUri={firstPicture(item.ProductImageUrl)}
               imageStyle={styles.picture}
               refrence={item.ProductTranID}
+              alt={item.ProductTranName}
             />
             {outOfStock(item.Stock, ShowProductOutOfStock) ? <OutOfStockMark /> : null}
             {badge !== null ? <DiscountBadge percent={badge} style={styles.badge} /> : null}
