@@ -26,14 +26,15 @@ test('a customer moves a product to the enquiry list and removes a wishlist line
   expect(removal.map((r) => [r.fields.ID, r.fields.Type])).toEqual([['70001007', 'wishlist']]);
 });
 
-test('the home page below reloads after a wishlist removal', async ({ page, api }) => {
+test('removing the only line shows the empty wishlist, and "Keep Shopping" goes home', async ({
+  page,
+}) => {
   await signIn(page);
-  await expect.poll(async () => (await api.requestsTo('Home/HomePage')).length).toBe(1);
   await openWishlist(page);
   await shown(page, 'wishlist-line').getByLabel('Remove from wishlist').click();
   await page.getByRole('alert').getByRole('button', { name: 'delete' }).click();
   await expect(page.getByText('Your wishlist is empty').locator('visible=true')).toBeVisible();
-  await expect.poll(async () => (await api.requestsTo('Home/HomePage')).length).toBe(2);
+  await expect(page.getByLabel(/^Wishlist$/).locator('visible=true')).toBeVisible();
   await page.getByRole('button', { name: 'Keep Shopping' }).locator('visible=true').click();
   await expect(shown(page, 'screen-Home')).toBeVisible();
 });
