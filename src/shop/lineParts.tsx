@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
+import { lineStyleValues } from './cart/lineStyles';
 
 /** The red disc with the discount's whole per cent over "off". */
 export function DiscountBadge({
@@ -114,8 +115,8 @@ const styles = StyleSheet.create({
   },
   stockText: { fontWeight: 'bold', color: Colors.blackColor, fontSize: 14 },
   priceBlock: { flex: 1, gap: 2 },
-  rate: { fontWeight: 'bold', fontSize: tp(18, 16) },
-  unit: { color: Colors.blackText, fontWeight: 'normal', fontSize: tp(15, 13) },
+  rate: lineStyleValues.rate,
+  unit: lineStyleValues.unit,
   small: { color: Colors.blackColor, fontSize: tp(14, 12) },
   struck: { textDecorationLine: 'line-through', color: Colors.blackColor },
   save: { color: Colors.darkRed },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tp } from '../../core/metrics';
-import { avatarSide } from './HomeItemLoader';
+import { linePieces } from './HomeItemLoader';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
 import { commonDefaultProps, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
 
@@ -37,21 +37,7 @@ const FOOT_WIDTHS: DimensionValue[] = ['40%', '20%', '10%', '10%'];
 export class CartItemLoader extends SkeletonLoader<CartItemLoaderProps> {
   protected renderBlocks(color: SkeletonColor): ReactNode {
     const p = withDefaults(this.props, defaults);
-    const fill = { backgroundColor: color };
-    const side = avatarSide(p.aSize);
-    const avatar: ViewStyle = {
-      width: side,
-      height: side,
-      borderRadius: p.aShape === 'circle' ? side / 2 : 3,
-      ...(p.reverse ? { marginLeft: 10 } : { marginRight: 10 }),
-    };
-    const bar = [styles.bar, { width: p.tWidth, height: p.tHeight }, fill, p.titleStyles];
-    const short = [
-      styles.bar,
-      { width: p.sTWidth, height: p.tHeight },
-      fill,
-      p.secondaryTitleStyles,
-    ];
+    const { fill, avatar, title: bar, secondary: short } = linePieces(p, color, styles.bar);
     const foot = (key: string) => (
       <View key={key} style={styles.foot}>
         {FOOT_WIDTHS.map((width, i) => (

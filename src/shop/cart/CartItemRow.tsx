@@ -14,6 +14,7 @@ import { Images } from '../../components/images';
 import { QuantityDialog } from '../../components/QuantityDialog';
 import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
 import { attributeRows, firstPicture, hasBreakdown, linePrice, outOfStock } from './cartLine';
+import { lineStyleValues, LINE_PICTURE } from './lineStyles';
 
 export interface CartItemRowProps {
   item: CartLine;
@@ -291,9 +292,10 @@ export function BreakdownRow({
   );
 }
 
-const PICTURE = tp(150, 100);
+const PICTURE = LINE_PICTURE;
 
 const styles = StyleSheet.create({
+  ...lineStyleValues,
   card: {
     backgroundColor: Colors.whiteColor,
     marginHorizontal: tp(10, 8),
@@ -301,13 +303,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
   },
-  upper: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: tp('25%', '30%'), minHeight: PICTURE, alignItems: 'center' },
-  image: { width: PICTURE, height: PICTURE },
   names: { width: tp('73%', '68%'), paddingLeft: 8, gap: 3 },
-  name: { color: Colors.primaryDark, fontSize: tp(18, 15), fontWeight: '600', marginBottom: 2 },
-  label: { color: Colors.blackText, fontSize: tp(15, 13) },
-  value: { color: Colors.blackColor },
   divider: { height: 1, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   lower: { flexDirection: 'row', paddingHorizontal: 8 },
   stepperColumn: { flex: 1.4, alignItems: 'flex-end' },
@@ -325,9 +322,6 @@ const styles = StyleSheet.create({
   delete: { marginLeft: tp(14, 8) },
   deleteIcon: { width: ICON, height: ICON },
   totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  totalTexts: { alignItems: 'flex-end' },
-  total: { fontWeight: 'bold', color: Colors.blackColor, fontSize: tp(16, 14) },
-  inclusive: { color: Colors.blackText, fontSize: tp(13, 11) },
   breakRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -71,6 +71,11 @@ describe('the cart', () => {
       'cart-empty',
     ],
     ['no connection', () => api.refuse('Product/CartList'), 'no-connection-picture'],
+    [
+      'an accepted list without lines',
+      () => api.reply('Product/CartList', { success: 1, detail: [] }),
+      'cart-empty',
+    ],
   ])('%s shows %s', async (_, prepare, testID) => {
     prepare();
     await openCart();

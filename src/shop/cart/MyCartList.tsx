@@ -125,10 +125,11 @@ export class MyCartList extends Component<Props, State> {
     if (!this._isMounted) return;
     if (isSuccess(reply.data)) {
       const lines = Array.isArray(reply.data.detail) ? reply.data.detail : [];
+      // An accepted reply without lines is an empty cart too.
       this.setState((state) => ({
         loading: false,
         refreshing: false,
-        emptyList: false,
+        emptyList: lines.length === 0,
         NetworkError: false,
         fullContant: lines,
         listKey: state.listKey + 1,

@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { addressesOfReply, requestMyAddressList, type CustomerAddress } from '../../core/address';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
@@ -28,6 +19,8 @@ import Toast, { Duration } from '../../components/Toast';
 import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE } from '../../controllers/ListActionHost';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { LoadingRow } from '../../components/LoadingRow';
+import { ContinueBar } from './OrderRoadViews';
 import { AddressChooser } from './AddressChooser';
 import { OrderAddressLines } from './OrderAddressLines';
 import { OrderSummaryBlock, summaryStyles } from './OrderSummaryBlock';
@@ -366,13 +359,7 @@ export class CheckOut extends Component<Props, State> {
           )}
           <OrderSummaryBlock order={order} totalSize={16} />
         </ScrollView>
-        <Pressable
-          style={styles.continue}
-          onPress={this.ValidateAndContinue}
-          accessibilityRole="button"
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
+        <ContinueBar onPress={this.ValidateAndContinue} height={48} />
       </View>
     );
   }
@@ -387,12 +374,7 @@ export class CheckOut extends Component<Props, State> {
       >
         <NavbarTitle Title="Checkout" NavigateStack={() => pop(this.props.navigation)} />
         {pair && order ? this.renderContent(pair, order) : null}
-        {!pair && loading ? (
-          <View style={styles.loadingRow}>
-            <ActivityIndicator size="large" color={Colors.primaryDark} />
-            <Text style={styles.loadingText}>Loading...</Text>
-          </View>
-        ) : null}
+        {!pair && loading ? <LoadingRow /> : null}
         {NetworkError ? (
           <View style={styles.flex}>
             <NetworkView Retry={this.Retry} />
@@ -441,21 +423,6 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchText: { flex: 1, color: Colors.blackColor, fontSize: tp(16, 14), marginRight: 8 },
-  continue: {
-    height: 48,
-    backgroundColor: Colors.orangeDeep,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  continueText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
-  loadingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 10,
-  },
-  loadingText: { fontSize: tp(16, 14), color: Colors.blackText },
 });
 
 export default CheckOut;

@@ -10,6 +10,7 @@ import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { BreakdownRow } from '../cart/CartItemRow';
 import { firstPicture, hasBreakdown } from '../cart/cartLine';
+import { lineStyleValues } from '../cart/lineStyles';
 
 export interface OrderSummaryProductItemProps {
   item: OrderLine;
@@ -126,9 +127,8 @@ export class OrderSummaryProductItem extends Component<OrderSummaryProductItemPr
   }
 }
 
-const PICTURE = tp(150, 100);
-
 const styles = StyleSheet.create({
+  ...lineStyleValues,
   card: {
     backgroundColor: Colors.whiteColor,
     marginHorizontal: tp(14, 10),
@@ -136,21 +136,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
   },
-  upper: { flexDirection: 'row', paddingHorizontal: 8 },
   picture: { width: tp('25%', '30%'), minHeight: 100, alignItems: 'center' },
-  image: { width: PICTURE, height: PICTURE },
   names: { flex: 1, paddingLeft: 8, gap: 3 },
-  name: { color: Colors.primaryDark, fontSize: tp(18, 15), fontWeight: '600', marginBottom: 2 },
-  label: { color: Colors.blackText, fontSize: tp(15, 13) },
-  value: { color: Colors.blackColor },
   rule: { height: 1, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  rate: { color: Colors.darkRed, fontWeight: 'bold', fontSize: tp(18, 16) },
-  unit: { color: '#424242', fontWeight: 'normal', fontSize: tp(15, 13) },
   totalSide: { flexDirection: 'row', alignItems: 'center' },
-  totalTexts: { alignItems: 'flex-end' },
-  total: { fontWeight: 'bold', color: Colors.blackColor, fontSize: tp(16, 14) },
-  inclusive: { color: Colors.blackText, fontSize: tp(13, 11) },
 });
 
 export default OrderSummaryProductItem;

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -34,6 +33,8 @@ import { FadeIn } from '../../components/FadeIn';
 import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE } from '../../controllers/ListActionHost';
 import { navigate, pop, popToTop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { LoadingRow } from '../../components/LoadingRow';
+import { ContinueBar } from '../checkout/OrderRoadViews';
 import { OrderSummaryBlock } from '../checkout/OrderSummaryBlock';
 import { OnlinePayment } from './OnlinePayment';
 
@@ -515,7 +516,6 @@ export class Payment_Detail extends Component<Props, State> {
           style={styles.flex}
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
-          onTouchStart={Keyboard.dismiss}
         >
           <OrderSummaryBlock order={order} totalSize={tp(18, 16)} />
           <View style={styles.ways}>
@@ -550,13 +550,7 @@ export class Payment_Detail extends Component<Props, State> {
             {WireTransfer && bank ? this.getWireTransfer(bank) : null}
           </View>
         </ScrollView>
-        <Pressable
-          style={styles.continue}
-          onPress={this.ValidateAndContinue}
-          accessibilityRole="button"
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
+        <ContinueBar onPress={this.ValidateAndContinue} height={tp(50, 48)} />
       </KeyboardAvoidingView>
     );
   }
@@ -571,12 +565,7 @@ export class Payment_Detail extends Component<Props, State> {
       >
         <NavbarTitle Title="Checkout" NavigateStack={() => pop(this.props.navigation)} />
         {order ? this.renderOrderDetails(order) : null}
-        {!order && loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primaryDark} />
-            <Text style={styles.loadingText}>Loading...</Text>
-          </View>
-        ) : null}
+        {!order && loading ? <LoadingRow /> : null}
         {NetworkError ? (
           <View style={styles.flex}>
             <NetworkView Retry={this.Retry} />
@@ -635,15 +624,6 @@ const styles = StyleSheet.create({
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   termsText: { fontSize: tp(15, 13) },
   termsLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
-  continue: {
-    height: tp(50, 48),
-    backgroundColor: Colors.orangeDeep,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  continueText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 10 },
-  loadingText: { fontSize: tp(16, 14), color: Colors.blackText },
   busyLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   busyBox: {
     position: 'absolute',
