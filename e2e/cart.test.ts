@@ -59,7 +59,7 @@ test('a customer without an address is sent to the address form at checkout', as
   await expect(page.getByText('OUT OF STOCK').locator('visible=true')).toBeVisible();
   await page.getByText('CHECKOUT', { exact: true }).locator('visible=true').click();
   await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
-  await expect(page).toHaveURL(/\/AddEditAddress\?addressType=2&CustomerTranID=0$/);
+  await expect(page).toHaveURL(/\/AddEditAddress\?addressType=2&editMode=false&CustomerTranID=0$/);
 });
 
 for (const [device, viewport] of [

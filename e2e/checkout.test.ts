@@ -116,7 +116,8 @@ for (const [device, viewport] of [
       await checkOut(page);
       await snap(page, `checkout-${device}`);
       await page.getByRole('button', { name: 'Change Billing Address' }).click();
-      await expect(page.getByTestId('address-chooser')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Choose Address' })).toBeVisible();
+      await expect(page.getByTestId('address-chooser')).toBeInViewport({ ratio: 1 });
       await snap(page, `checkout-chooser-${device}`, { fullPage: false });
       await page.getByTestId('address-chooser').getByRole('button', { name: 'Close' }).click();
       await toPayment(page);

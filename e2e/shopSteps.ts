@@ -76,8 +76,10 @@ export async function toPayment(page: Page): Promise<void> {
   await expect(shown(page, 'order-summary')).toBeVisible();
 }
 
+/** Opens a payment panel and waits out its fade-in (a half-faded panel reads as low contrast). */
 export async function pressIn(page: Page, text: string) {
   await page.getByRole('button', { name: text, exact: true }).locator('visible=true').click();
+  await page.waitForTimeout(400);
 }
 
 export async function tickTerms(page: Page, way: string) {

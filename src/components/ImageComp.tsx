@@ -17,8 +17,8 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
-  /** What the picture shows, for screen readers. */
-  alt?: string;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 interface ImageCompState {
@@ -35,7 +35,6 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
   readonly imageUri: string | undefined;
   readonly imageStyle: StyleProp<ImageStyle>;
   readonly refrence: string | number | undefined;
-  readonly alt: string | undefined;
   private mounted = false;
 
   constructor(props: ImageCompProps) {
@@ -43,7 +42,6 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
     this.imageUri = props.imageUri;
     this.imageStyle = props.imageStyle;
     this.refrence = props.refrence;
-    this.alt = props.alt;
     const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
     this.state = { loading: hasUri, failed: !hasUri };
     this.onLoaded = this.onLoaded.bind(this);
@@ -85,7 +83,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
-          accessibilityLabel={this.alt}
+          accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"

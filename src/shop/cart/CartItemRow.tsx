@@ -112,7 +112,7 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           imageUri={firstPicture(item.ProductDetailImageUrl)}
           imageStyle={styles.image}
           refrence={item.ProductTranID}
-          alt={item.ProductTranName}
+          accessibilityLabel={item.ProductTranName}
         />
         {price.badge ? <DiscountBadge percent={badgePercent(price.percent)} /> : null}
         {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? <OutOfStockMark /> : null}

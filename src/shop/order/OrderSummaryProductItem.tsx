@@ -48,7 +48,7 @@ export class OrderSummaryProductItem extends Component<OrderSummaryProductItemPr
               imageUri={firstPicture(item.ImageUrl)}
               imageStyle={styles.image}
               refrence={this.state.index}
-              alt={item.ProductTranName}
+              accessibilityLabel={item.ProductTranName}
             />
           </View>
           <View style={styles.names}>
