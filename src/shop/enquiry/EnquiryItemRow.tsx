@@ -155,7 +155,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
             imageUri={firstPicture(item.ProductImageUrl)}
             imageStyle={styles.picture}
             refrence={item.ProductTranID}
-            alt={item.ProductTranName}
+            accessibilityLabel={item.ProductTranName}
           />
           {outOfStock(item.Stock, this.props.ShowProductOutOfStock) ? <OutOfStockMark /> : null}
         </View>

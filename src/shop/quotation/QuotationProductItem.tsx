@@ -80,7 +80,7 @@ export class QuotationProductItem extends Component<QuotationProductItemProps, S
               imageUri={firstPicture(item.ProductImageUrl)}
               imageStyle={styles.picture}
               refrence={this.state.index}
-              alt={item.ProductName}
+              accessibilityLabel={item.ProductName}
             />
           </View>
           <View style={styles.details}>

@@ -132,7 +132,7 @@ export class WishlistItemRow extends Component<WishlistItemRowProps> {
               imageUri={firstPicture(item.ProductImageUrl)}
               imageStyle={styles.picture}
               refrence={item.ProductTranID}
-              alt={item.ProductTranName}
+              accessibilityLabel={item.ProductTranName}
             />
             {outOfStock(item.Stock, ShowProductOutOfStock) ? <OutOfStockMark /> : null}
             {badge !== null ? <DiscountBadge percent={badge} style={styles.badge} /> : null}
