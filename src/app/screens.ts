@@ -11,6 +11,11 @@ import MyCartList from '../shop/cart/MyCartList';
 import CheckOut from '../shop/checkout/CheckOut';
 import MyOrderDetail from '../shop/order/MyOrderDetail';
 import Payment_Detail from '../shop/payment/Payment_Detail';
+import MyOrder from '../shop/order/MyOrder';
+import MyQuotation from '../shop/quotation/MyQuotation';
+import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
+import MyWishlist from '../shop/wishlist/MyWishlist';
+import Enquiry from '../shop/enquiry/Enquiry';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -30,8 +35,8 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
-  Wishlist: home('Wishlist'),
-  Enquiry: home('Enquiry'),
+  Wishlist: MyWishlist,
+  Enquiry,
   Cart: MyCartList,
   CheckOut,
   PaymentDetail: Payment_Detail,
@@ -65,10 +70,10 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
-  MyOrder: profile('MyOrder'),
+  MyOrder,
   MyOrderDetail,
-  MyQuotation: profile('MyQuotation'),
-  MyQuotationDetail: profile('MyQuotationDetail'),
+  MyQuotation,
+  MyQuotationDetail,
   RecentView: profile('RecentView'),
   MyAddressList,
   AddEditAddress,

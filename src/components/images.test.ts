@@ -22,6 +22,8 @@ const pictures: [file: string, width: number, height: number, transparent: boole
   ['images/legal-disclaimer.png', 96, 96, true],
   ['images/logo-cart.png', 240, 240, true],
   ['images/icon-delete.png', 96, 96, true],
+  ['images/order-box.png', 300, 300, true],
+  ['images/quotation.png', 240, 240, true],
   ['images/google-logo.png', 96, 96, true],
   ['images/nav-quotation.png', 96, 96, true],
   ['images/nav-myorder.png', 96, 96, true],

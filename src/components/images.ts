@@ -17,6 +17,8 @@ export type ImageName =
   | 'legalDisclaimer'
   | 'logoCart'
   | 'iconDelete'
+  | 'orderBox'
+  | 'quotation'
   | 'googleLogo'
   | 'navQuotation'
   | 'navMyOrder'
@@ -44,6 +46,8 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
   logoCart: require('../../assets/images/logo-cart.png'),
   iconDelete: require('../../assets/images/icon-delete.png'),
+  orderBox: require('../../assets/images/order-box.png'),
+  quotation: require('../../assets/images/quotation.png'),
   googleLogo: require('../../assets/images/google-logo.png'),
   navQuotation: require('../../assets/images/nav-quotation.png'),
   navMyOrder: require('../../assets/images/nav-myorder.png'),

@@ -6,6 +6,8 @@ import { cartArea } from './cart';
 import { homeArea } from './home';
 import type { Area } from './kit';
 import { orderArea } from './order';
+import { listsArea } from './lists';
+import { orderHistoryArea } from './orderHistory';
 import { productArea } from './product';
 
 export const AREAS: readonly Area[] = [
@@ -15,4 +17,6 @@ export const AREAS: readonly Area[] = [
   accountArea,
   cartArea,
   orderArea,
+  listsArea,
+  orderHistoryArea,
 ];

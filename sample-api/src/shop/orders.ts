@@ -41,6 +41,8 @@ export interface StoredOrder {
   GSTNo: string;
   /** The cash-on-delivery charge added to the amount paid. */
   CodCharge: number;
+  /** The shipment's tracking number; absent until the order ships. */
+  TrackNo?: string;
   Lines: OrderLineFacts[];
   /** Seed orders name address-book entries; later orders hold their snapshots. */
   Billing: number | OrderAddressSnapshot | null;

@@ -1,3 +1,4 @@
+import type { EnquiryLine, WishlistLine } from '../shopLists';
 import type { CartLine } from '../shopRecords';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
@@ -28,6 +29,15 @@ export const productEndpoints = {
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
+  'Product/RFQCartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<EnquiryLine[]>(),
+  'Product/RFQSendRequest': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    Remarks: field.text,
+  }).detail(),
   'Product/UpdateQtyCartList': form({
     CustomerID: field.number,
     Quantity: field.number,
@@ -39,4 +49,13 @@ export const productEndpoints = {
     MarginAmount: field.amount,
     ProductTranShippingID: field.id,
   }).detail(),
+  'Product/UpdateQuotationCartQty': form({
+    CustomerID: field.number,
+    RFQCartID: field.id,
+    Qty: field.number,
+  }).detail(),
+  'Product/WishList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<WishlistLine[]>(),
 };

@@ -12,6 +12,7 @@ import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
 import { QuantityDialog } from '../../components/QuantityDialog';
+import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
 import { attributeRows, firstPicture, hasBreakdown, linePrice, outOfStock } from './cartLine';
 import { lineStyleValues, LINE_PICTURE } from './lineStyles';
 
@@ -113,16 +114,8 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           refrence={item.ProductTranID}
           accessibilityLabel={item.ProductTranName}
         />
-        {price.badge ? (
-          <View style={styles.badge} testID="discount-badge">
-            <Text style={styles.badgeText}>{`${badgePercent(price.percent)}%\noff`}</Text>
-          </View>
-        ) : null}
-        {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? (
-          <View style={styles.stockMark}>
-            <Text style={styles.stockText}>OUT OF STOCK</Text>
-          </View>
-        ) : null}
+        {price.badge ? <DiscountBadge percent={badgePercent(price.percent)} /> : null}
+        {outOfStock(item.Stock, this.state.ShowProductOutOfStock) ? <OutOfStockMark /> : null}
       </View>
     );
   }
@@ -158,25 +151,13 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
     const { item } = this.props;
     const price = linePrice(item);
     return (
-      <View style={styles.priceBlock}>
-        <Text style={styles.rate}>
-          {rupees(price.rate)}
-          <Text style={styles.unit}>{`/${item.UnitShortName}`}</Text>
-        </Text>
-        {price.discounted ? (
-          <>
-            <Text style={styles.small}>
-              {'Price: '}
-              <Text style={styles.struck}>{rupees(price.base)}</Text>
-            </Text>
-            <Text style={styles.small}>
-              {'You Save '}
-              <Text style={styles.save}>{moneyText(price.base - price.rate)}</Text>
-            </Text>
-            <Text style={styles.off}>{`${percentText(price.percent)} % OFF!`}</Text>
-          </>
-        ) : null}
-      </View>
+      <PriceLines
+        price={rupees(price.rate)}
+        unit={item.UnitShortName}
+        listPrice={price.discounted ? rupees(price.base) : null}
+        saving={moneyText(price.base - price.rate)}
+        percent={percentText(price.percent)}
+      />
     );
   }
 
@@ -323,41 +304,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   picture: { width: tp('25%', '30%'), minHeight: PICTURE, alignItems: 'center' },
-  badge: {
-    position: 'absolute',
-    top: tp(5, 2),
-    left: tp(5, 2),
-    width: tp(44, 38),
-    height: tp(44, 38),
-    borderRadius: tp(22, 19),
-    backgroundColor: '#B83A2A',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  badgeText: {
-    color: Colors.whiteColor,
-    fontWeight: 'bold',
-    fontSize: tp(13, 10),
-    textAlign: 'center',
-  },
-  stockMark: {
-    position: 'absolute',
-    top: '42%',
-    left: tp(15, -8),
-    height: tp(40, 30),
-    paddingHorizontal: 6,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.8)',
-  },
-  stockText: { fontWeight: 'bold', color: Colors.blackColor, fontSize: 14 },
   names: { width: tp('73%', '68%'), paddingLeft: 8, gap: 3 },
   divider: { height: 1, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   lower: { flexDirection: 'row', paddingHorizontal: 8 },
-  priceBlock: { flex: 1, gap: 2 },
-  small: { color: Colors.blackColor, fontSize: tp(14, 12) },
-  struck: { textDecorationLine: 'line-through', color: Colors.blackColor },
-  save: { color: Colors.darkRed },
-  off: { color: '#1B5E20', fontSize: tp(14, 12), fontWeight: '600' },
   stepperColumn: { flex: 1.4, alignItems: 'flex-end' },
   stepperRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   qtyBox: {

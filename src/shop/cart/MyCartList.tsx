@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { addressesOfReply, requestMyAddressList, type CustomerAddress } from '../../core/address';
 import { commonApi, isSuccess, type HttpResponse, type ReplyRecord } from '../../core/apiClient';
@@ -20,11 +19,9 @@ import {
 } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
-import { renderLoading } from '../../components/LoadingOverlay';
-import { Navbar } from '../../components/Navbar';
-import { NetworkView } from '../../components/NetworkView';
 import { CartItemLoader } from '../../components/skeleton/CartItemLoader';
-import Toast, { Duration } from '../../components/Toast';
+import type Toast from '../../components/Toast';
+import { Duration } from '../../components/Toast';
 import {
   GuestRoutes,
   ListActionHost,
@@ -33,6 +30,7 @@ import {
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { confirmRemoval, removeFromList, withoutEntry } from '../listRemoval';
+import { FootButton, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { CartEmptyView } from './CartEmptyView';
 import { CartItemRow } from './CartItemRow';
 import { productDetailParams } from './cartLine';
@@ -357,20 +355,8 @@ export class MyCartList extends Component<Props, State> {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.keep]}
-            onPress={this.goBack}
-            accessibilityRole="button"
-          >
-            <Text style={styles.keepText}>KEEP SHOPPING</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.checkout]}
-            onPress={this.alertCheckout}
-            accessibilityRole="button"
-          >
-            <Text style={styles.checkoutText}>CHECKOUT</Text>
-          </Pressable>
+          <FootButton title="KEEP SHOPPING" onPress={this.goBack} />
+          <FootButton title="CHECKOUT" onPress={this.alertCheckout} filled />
         </View>
       </View>
     );
@@ -387,10 +373,11 @@ export class MyCartList extends Component<Props, State> {
             </Text>
             <Text style={styles.subtitle}>Review & edit your product</Text>
           </View>
-          <FlatList
+          <RefreshingList
+            testID="cart-list"
             data={fullContant}
             keyExtractor={(line) => `${listKey}-${String(line.ShoppingCartID)}`}
-            renderItem={({ item, index }) => (
+            renderItem={(item, index) => (
               <CartItemRow
                 item={item}
                 index={index}
@@ -400,15 +387,9 @@ export class MyCartList extends Component<Props, State> {
                 updateCartQuantity={this.updateCartQuantity}
               />
             )}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.listFoot}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing}
-                onRefresh={this._onRefresh}
-                colors={[Colors.primaryDark, Colors.teal, Colors.bluebar]}
-              />
-            }
+            refreshing={this.state.refreshing}
+            onRefresh={this._onRefresh}
+            foot={115}
           />
           {this.renderBottom()}
         </View>
@@ -427,38 +408,29 @@ export class MyCartList extends Component<Props, State> {
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right', 'bottom']}
-        testID="screen-Cart"
+      <ShopListFrame
+        route="Cart"
+        Count={this.state.cartCount}
+        navigation={this.props.navigation}
+        onBack={this.goBack}
+        NavigateTo={this.listActions.NavigateTo}
+        NetworkError={this.state.NetworkError}
+        Retry={this.Retry}
+        showLoadingModal={this.state.showLoadingModal}
+        toast={this.toast}
       >
-        <Navbar
-          Count={this.state.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.goBack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
-        <View style={styles.flex}>{this.renderContent()}</View>
-        {this.state.NetworkError ? (
-          <View style={styles.flex}>
-            <NetworkView Retry={this.Retry} />
-          </View>
-        ) : null}
-        {renderLoading(this.state.showLoadingModal)}
-        <Toast ref={this.toast} />
-      </SafeAreaView>
+        {this.renderContent()}
+      </ShopListFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.grey_white },
   flex: { flex: 1 },
   loader: { flex: 1, backgroundColor: Colors.whiteColor },
   titleBlock: { backgroundColor: Colors.whiteColor, paddingHorizontal: 14, paddingVertical: 10 },
   title: { color: Colors.primaryDark, fontSize: tp(18, 16), fontWeight: '500' },
   subtitle: { color: Colors.blackText, fontSize: tp(14, 12), marginTop: 2 },
-  listFoot: { paddingBottom: 115 },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -480,17 +452,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 10,
   },
-  button: {
-    flex: 1,
-    height: tp(45, 42),
-    borderRadius: 4,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  keep: { backgroundColor: Colors.whiteColor, borderWidth: 1, borderColor: Colors.orangeDeep },
-  keepText: { color: Colors.orangeDeep, fontWeight: 'bold', fontSize: tp(16, 14) },
-  checkout: { backgroundColor: Colors.orangeDeep },
-  checkoutText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 14) },
 });
 
 export default connector(MyCartList);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
@@ -12,6 +12,7 @@ import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
 import { Style2 } from '../../core/styles';
 import { logFailure } from '../../platform/log';
 import { EmptyView } from '../../components/EmptyView';
+import { LoadingRow } from '../../components/LoadingRow';
 import { NavbarTitle } from '../../components/NavbarTitle';
 import { NetworkView } from '../../components/NetworkView';
 import { pop } from '../../navigation/nav';
@@ -151,12 +152,7 @@ export class MyOrderDetail extends Component<Props, State> {
       >
         <NavbarTitle Title="Order Details" NavigateStack={() => pop(this.props.navigation)} />
         {content ? this.renderContent(content) : null}
-        {!content && loading && !NetworkError ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primaryDark} />
-            <Text style={styles.text}>Loading...</Text>
-          </View>
-        ) : null}
+        {!content && loading && !NetworkError ? <LoadingRow /> : null}
         {!content && emptyList && !NetworkError ? (
           <EmptyView msgDescription="No Record Found" />
         ) : null}
@@ -191,13 +187,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   orderNo: { color: Colors.blackText, fontSize: tp(18, 16) },
-  loading: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    gap: 10,
-  },
 });
 
 export default MyOrderDetail;

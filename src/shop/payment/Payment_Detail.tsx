@@ -33,7 +33,8 @@ import { FadeIn } from '../../components/FadeIn';
 import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE } from '../../controllers/ListActionHost';
 import { navigate, pop, popToTop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ContinueBar, LoadingRow } from '../checkout/OrderRoadViews';
+import { LoadingRow } from '../../components/LoadingRow';
+import { ContinueBar } from '../checkout/OrderRoadViews';
 import { OrderSummaryBlock } from '../checkout/OrderSummaryBlock';
 import { OnlinePayment } from './OnlinePayment';
 
