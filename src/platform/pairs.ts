@@ -4,8 +4,12 @@ import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
+import type * as datePicker from './datePicker';
+import type { DatePickerModule } from './datePickerTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
+import type * as paymentGateway from './paymentGateway';
+import type { PaymentGatewayModule } from './paymentGatewayTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
 import type * as videoPlayer from './videoPlayer';
@@ -19,4 +23,6 @@ export type PlatformPairs = [
   Implements<typeof inert, InertModule>,
   Implements<typeof incomingLinks, IncomingLinksModule>,
   Implements<typeof videoPlayer, VideoPlayerModule>,
+  Implements<typeof datePicker, DatePickerModule>,
+  Implements<typeof paymentGateway, PaymentGatewayModule>,
 ];
