@@ -252,7 +252,7 @@ export class CategoryProduct extends Component<Props, State> {
               isFetching={s.isFetching}
               onEndReached={this.paging.endReached}
               onNewGesture={this.paging.newGesture}
-              renderItem={({ item, index }) => productCard(item, index, s, this.listActions)}
+              renderItem={({ item, index }) => productCard(item, index, this.listActions, s)}
             />
           </View>
         ) : null}

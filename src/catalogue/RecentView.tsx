@@ -117,10 +117,7 @@ export class RecentView extends Component<Props, State> {
         data={s.fullContant}
         extraData={s}
         host={this.listActions}
-        ShowRFQ={s.ShowRFQ}
-        ShowCartModule={s.ShowCartModule}
-        ShowWishlistModule={s.ShowWishlistModule}
-        ShowProductOutOfStock={s.ShowProductOutOfStock}
+        switches={s}
         ListHeaderComponent={
           <View style={styles.headingBox}>
             <Text style={styles.heading} accessibilityRole="header">

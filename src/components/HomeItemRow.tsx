@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ComponentProps, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, MutedText } from '../core/colors';
 import { getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import { moneyText, rupees, toAmount } from '../core/money';
@@ -323,8 +323,7 @@ const styles = StyleSheet.create({
   },
   price: { ...Style2.headingRate, fontSize: tp(17, 15) },
   unit: {
-    // Grey that still reads on white.
-    color: '#757575',
+    color: MutedText,
     fontWeight: 'normal',
     fontFamily: 'OpenSans',
     fontSize: tp(14, 12),

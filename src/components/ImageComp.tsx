@@ -17,10 +17,10 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
-  /** What the picture shows, for screen readers; without it the picture is decoration. */
-  alt?: string;
   /** "cover" fills the box and crops; the picture is contained by default. */
   contentFit?: 'contain' | 'cover';
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 interface ImageCompState {
@@ -37,7 +37,6 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
   readonly imageUri: string | undefined;
   readonly imageStyle: StyleProp<ImageStyle>;
   readonly refrence: string | number | undefined;
-  readonly alt: string | undefined;
   private mounted = false;
 
   constructor(props: ImageCompProps) {
@@ -45,7 +44,6 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
     this.imageUri = props.imageUri;
     this.imageStyle = props.imageStyle;
     this.refrence = props.refrence;
-    this.alt = props.alt;
     const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
     this.state = { loading: hasUri, failed: !hasUri };
     this.onLoaded = this.onLoaded.bind(this);
@@ -76,8 +74,8 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         <View style={box}>
           <Image
             testID="image-comp-fallback"
-            accessibilityLabel={this.alt ?? ''}
             source={Images.logo}
+            accessibilityLabel=""
             style={styles.logo}
             contentFit="scale-down"
           />
@@ -88,7 +86,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
-          accessibilityLabel={this.alt ?? ''}
+          accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"

@@ -2,23 +2,26 @@ import { FlatList, type FlatListProps, Platform, StyleSheet, View } from 'react-
 import type { CardSwitches, ProductSummary } from '../core/productSummary';
 import { type CardHost, HomeItemRow } from './HomeItemRow';
 
-export interface ProductCardListProps
-  extends CardSwitches, Omit<Partial<FlatListProps<ProductSummary>>, 'data' | 'renderItem'> {
+export interface ProductCardListProps extends Omit<
+  Partial<FlatListProps<ProductSummary>>,
+  'data' | 'renderItem'
+> {
   data: readonly ProductSummary[];
   /** The list's host: it opens products and runs the list actions. */
   host: CardHost;
+  /** The host's switches, handed to every card. */
+  switches: CardSwitches;
 }
 
-/** The thin line between two cards. */
+/** A separator line as the lists draw it between cards. */
 export const CardSeparator = () => <View style={styles.separator} />;
-const byPosition = (_item: ProductSummary, index: number) => String(index);
 
-/** One list row: the card of the product, with the list's switches and its host's actions. */
+/** The card of a product in a host's list. */
 export function productCard(
   item: ProductSummary,
   index: number,
-  switches: CardSwitches,
   host: CardHost,
+  switches: CardSwitches,
 ) {
   return (
     <HomeItemRow
@@ -36,17 +39,10 @@ export function productCard(
     />
   );
 }
+const byPosition = (_item: ProductSummary, index: number) => String(index);
 
 /** One column of product cards, a thin line between them, rows keyed by their position. */
-export function ProductCardList({
-  data,
-  host,
-  ShowRFQ,
-  ShowCartModule,
-  ShowWishlistModule,
-  ShowProductOutOfStock,
-  ...list
-}: ProductCardListProps) {
+export function ProductCardList({ data, host, switches, ...list }: ProductCardListProps) {
   return (
     <FlatList
       data={data}
@@ -55,14 +51,7 @@ export function ProductCardList({
       showsVerticalScrollIndicator={false}
       // Off-screen rows leave the view tree on Android.
       removeClippedSubviews={Platform.OS === 'android'}
-      renderItem={({ item, index }) =>
-        productCard(
-          item,
-          index,
-          { ShowRFQ, ShowCartModule, ShowWishlistModule, ShowProductOutOfStock },
-          host,
-        )
-      }
+      renderItem={({ item, index }) => productCard(item, index, host, switches)}
       {...list}
     />
   );

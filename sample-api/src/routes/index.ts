@@ -2,9 +2,15 @@
 // a path that two modules declare, and routes.test.ts fails when a module file is not listed.
 import { browseArea } from './browse';
 import { devicesArea } from './devices';
+import { accountArea } from './account';
+import { addressArea } from './address';
+import { cartArea } from './cart';
 import { homeArea } from './home';
 import { homePageArea } from './homePage';
 import type { Area } from './kit';
+import { orderArea } from './order';
+import { listsArea } from './lists';
+import { orderHistoryArea } from './orderHistory';
 import { productArea } from './product';
 import { productDetailArea } from './productDetail';
 import { productQueriesArea } from './productQueries';
@@ -17,4 +23,10 @@ export const AREAS: readonly Area[] = [
   devicesArea,
   browseArea,
   productDetailArea,
+  addressArea,
+  accountArea,
+  cartArea,
+  orderArea,
+  listsArea,
+  orderHistoryArea,
 ];

@@ -155,7 +155,7 @@ export class SearchProduct extends Component<SearchProductProps, State> {
             isFetching={s.isFetching}
             onEndReached={this.paging.endReached}
             onNewGesture={this.paging.newGesture}
-            renderItem={({ item, index }) => productCard(item, index, s, this.cardHost)}
+            renderItem={({ item, index }) => productCard(item, index, this.cardHost, s)}
           />
         ) : null}
         {empty && s.loading ? <HomeItemLoader active listSize={6} aShape="square" /> : null}

@@ -8,6 +8,8 @@ import type {
 } from '../catalogueReplies';
 import type { ProductSummary } from '../productSummary';
 import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
+import type { EnquiryLine, WishlistLine } from '../shopLists';
+import type { CartLine } from '../shopRecords';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -53,6 +55,10 @@ export const productEndpoints = {
     StartNum: field.number,
     PageSize: field.number,
   }).detail<CategoryProductDetail>(),
+  'Product/CartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<CartLine[]>(),
   'Product/CommonRemoveFromList': form({
     CustomerID: field.number,
     ID: field.id,
@@ -92,6 +98,15 @@ export const productEndpoints = {
     StartNum: field.number,
     PageSize: field.number,
   }).detail<SearchResultsDetail>(),
+  'Product/RFQCartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<EnquiryLine[]>(),
+  'Product/RFQSendRequest': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    Remarks: field.text,
+  }).detail(),
   'Product/SendProductQuery': form({
     CustomerID: field.number,
     ProductTranID: field.id,
@@ -102,6 +117,26 @@ export const productEndpoints = {
     Remarks: field.text,
   }).detail(),
   'Product/SubCategory': form({ CategoryUrl: field.text }).detail<SubCategoryDetail>(),
+  'Product/UpdateQtyCartList': form({
+    CustomerID: field.number,
+    Quantity: field.number,
+    ShippingTypeID: field.id,
+    ProductTranID: field.id,
+    Rate: field.amount,
+    Amount: field.amount,
+    MarginPer: field.amount,
+    MarginAmount: field.amount,
+    ProductTranShippingID: field.id,
+  }).detail(),
+  'Product/UpdateQuotationCartQty': form({
+    CustomerID: field.number,
+    RFQCartID: field.id,
+    Qty: field.number,
+  }).detail(),
+  'Product/WishList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<WishlistLine[]>(),
   // The server's path is all lower case.
   'product/showmoreproduct': form({
     CustomerID: field.number,
