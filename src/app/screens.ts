@@ -3,6 +3,7 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
@@ -36,7 +37,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   LoginScreen: home('LoginScreen'),
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
-  ProductDetail: home('ProductDetail'),
+  ProductDetail,
   Combination: home('Combination'),
   SearchHome: home('SearchHome'),
   AttributeVariant: home('AttributeVariant'),

@@ -204,7 +204,8 @@ export interface ListActionScreen {
   };
   readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
   _isMounted: boolean;
-  setState<K extends keyof ListActionScreenState>(state: Pick<ListActionScreenState, K>): void;
+  setState(state: { showLoadingModal: boolean }): void;
+  setState(state: { cartCount: ProductCount }): void;
 }
 
 /** The state fields the caller pattern drives. */

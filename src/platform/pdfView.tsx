@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { errorKind, logFailure } from './log';
 import type { PdfViewProps } from './pdfViewTypes';
 
-type PdfJs = typeof import('pdfjs-dist');
+import type * as PdfJsModule from 'pdfjs-dist';
+
+type PdfJs = typeof PdfJsModule;
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
 let library: Promise<PdfJs> | undefined;

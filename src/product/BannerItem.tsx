@@ -3,7 +3,7 @@ import {
   Animated,
   Dimensions,
   PanResponder,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,

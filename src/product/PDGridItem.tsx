@@ -87,7 +87,12 @@ const styles = StyleSheet.create({
   imageBox: { height: 150, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
   image: { width: 200, maxWidth: '100%', height: 150 },
   band: { top: 60 },
-  name: { fontSize: tp(15, 13), fontWeight: '600', color: Colors.primaryDark, minHeight: tp(40, 36) },
+  name: {
+    fontSize: tp(15, 13),
+    fontWeight: '600',
+    color: Colors.primaryDark,
+    minHeight: tp(40, 36),
+  },
   code: { fontSize: tp(13, 11), color: Colors.blackText, marginTop: 2 },
   price: { marginTop: 4, fontSize: tp(16, 14), fontWeight: 'bold', color: Colors.darkRed },
   unit: { fontWeight: 'normal', color: Colors.blackText, fontSize: tp(13, 12) },
