@@ -14,6 +14,7 @@ import {
 } from './files';
 import { FormError, parseForm, type Form } from './form';
 import type { Fault } from './faults';
+import { playerPage } from './player';
 import { AREAS } from './routes';
 import type { Area } from './routes/kit';
 import { buildRouteTable, dispatch, type RouteTable } from './routes/table';
@@ -26,8 +27,6 @@ export const DEFAULT_TOKEN = '1111DEV222222SA';
 export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
 export const DEFAULT_IMAGES_DIR = join(__dirname, '..', 'images');
 export const DEFAULT_FILES_DIR = join(__dirname, '..', 'files');
-/** The web shop's swatch pictures, served from images/colorimage. */
-const SWATCH_PREFIX = '/dms/colorimage/';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const API_PREFIX = '/api/';
@@ -43,8 +42,6 @@ export interface ServerOptions {
   staticDir?: string;
   dataDir?: string;
   imagesDir?: string;
-  /** The PDFs that product and brand pages link to, served under /files/. */
-  filesDir?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
@@ -135,7 +132,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const token = options.token ?? DEFAULT_TOKEN;
   const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
-  const filesDir = options.filesDir ?? DEFAULT_FILES_DIR;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -364,16 +360,34 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
-  // Documents and swatches are public: a browser opens them without the image header.
-  async function handlePublic(
+  /**
+   * The files the web shop and the video service publish, without the picture header: video
+   * thumbnails ("/vi/<id>/0.jpg"), swatch pictures ("/dms/colorimage/<file>") and documents
+   * ("/files/<name>.pdf"). Undefined for any other path.
+   */
+  function publicFileOf(pathname: string): { root: string; path: string } | undefined {
+    const thumbnail = /^\/vi\/([A-Za-z0-9_-]{1,64})\/0\.jpg$/.exec(pathname);
+    if (thumbnail) return { root: join(imagesDir, 'videos'), path: `${thumbnail[1]}.jpg` };
+    if (pathname.startsWith('/dms/colorimage/')) {
+      return {
+        root: join(imagesDir, 'colorimage'),
+        path: pathname.slice('/dms/colorimage'.length),
+      };
+    }
+    if (pathname.startsWith('/files/') && pathname.endsWith('.pdf')) {
+      return { root: DEFAULT_FILES_DIR, path: pathname.slice('/files'.length) };
+    }
+    return undefined;
+  }
+
+  async function handlePublicFile(
     req: IncomingMessage,
     res: ServerResponse,
-    dir: string,
-    name: string,
+    file: { root: string; path: string },
   ): Promise<void> {
-    const found = await lookupFile(dir, name);
+    const found = await lookupFile(file.root, file.path);
     if (found.kind !== 'file') {
-      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'Not found' });
+      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such file' });
       return;
     }
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
@@ -445,17 +459,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await withFault(sandbox, pathname, res, () => handleImage(req, res, pathname));
       return;
     }
-    if (pathname.startsWith('/files/')) {
-      await withFault(sandbox, pathname, res, () =>
-        handlePublic(req, res, filesDir, pathname.slice('/files/'.length)),
-      );
+    const publicFile = publicFileOf(pathname);
+    if (publicFile) {
+      await withFault(sandbox, pathname, res, () => handlePublicFile(req, res, publicFile));
       return;
     }
-    if (pathname.startsWith(SWATCH_PREFIX)) {
-      const name = pathname.slice(SWATCH_PREFIX.length);
-      await withFault(sandbox, pathname, res, () =>
-        handlePublic(req, res, join(imagesDir, 'colorimage'), name),
-      );
+    if (pathname.startsWith('/embed/')) {
+      const page = playerPage(pathname.slice('/embed/'.length));
+      if (page) sendText(res, 200, 'text/html; charset=utf-8', page);
+      else sendJson(res, 404, { error: 'No such video' });
       return;
     }
     await handleStatic(req, res, pathname);

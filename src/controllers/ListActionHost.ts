@@ -1,10 +1,12 @@
 import type { RefObject } from 'react';
 import { isSuccess, type HttpResponse, type ReplyRecord } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
+import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE, showNetworkError } from '../core/networkError';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts, ProductCount } from '../core/store';
 import { showAlert } from '../platform/alert';
-import { navigate, type NavLike } from '../navigation/nav';
+import { productDetailParams, type ProductSummary } from '../core/productSummary';
+import { navigate, type NavLike, push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import { Duration } from '../components/Toast';
 
@@ -18,8 +20,7 @@ export const GuestRoutes = {
   none: [],
 } as const satisfies Record<string, readonly AppRouteName[]>;
 
-export const NETWORK_ERROR_TITLE = 'Network Error?';
-export const NETWORK_ERROR_MESSAGE = 'Please check your internet connectivity and try again.';
+export { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE };
 
 /** The fields of a product record the list actions read. */
 export interface ListItem {
@@ -91,6 +92,7 @@ export class ListActionHost {
     this.ConnectionError = this.ConnectionError.bind(this);
     this.loginAlert = this.loginAlert.bind(this);
     this.NavigateTo = this.NavigateTo.bind(this);
+    this.getProductDetail = this.getProductDetail.bind(this);
   }
 
   // The sign-in gate, then the overlay: true when the action may go out.
@@ -177,9 +179,7 @@ export class ListActionHost {
       this.host.showToast(NETWORK_ERROR_MESSAGE, this.options.failureToast);
       return;
     }
-    showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close' }], {
-      cancelable: false,
-    });
+    showNetworkError();
   }
 
   loginAlert(): void {
@@ -188,12 +188,26 @@ export class ListActionHost {
 
   /** Gated navigation: guest routes open at once, the rest only for a signed-in customer. */
   NavigateTo(route: AppRouteName): void {
-    if ((this.options.guestRoutes as readonly string[]).includes(route) || getCustomerID() > 0) {
-      navigate(this.host.navigation(), route);
-      return;
-    }
-    this.loginAlert();
+    gatedNavigate(this.host.navigation(), route, this.options.guestRoutes);
   }
+
+  /** Opens a card's product on a new screen. */
+  getProductDetail(item: ProductSummary): void {
+    push(this.host.navigation(), 'ProductDetail', productDetailParams(item));
+  }
+}
+
+/** Opens the route when guests may, or a customer is signed in; otherwise the sign-in gate. */
+export function gatedNavigate(
+  navigation: NavLike,
+  route: AppRouteName,
+  guestRoutes: readonly AppRouteName[],
+): void {
+  if (guestRoutes.includes(route) || getCustomerID() > 0) {
+    navigate(navigation, route);
+    return;
+  }
+  showLoginAlert(navigation);
 }
 
 /** What a class screen that offers the list actions carries, by the names of the caller pattern. */

@@ -24,6 +24,12 @@ export interface Settings {
   PlayStoreLink: string;
   AppStoreLink: string;
   GoogleWebClientId: string;
+  /** Scheme and host of the video thumbnail service ("/vi/<id>/0.jpg" follows). */
+  VideoThumbnailHost: string;
+  /** Host name of the video service's short links, a marker of the video id rule. */
+  VideoShortLinkHost: string;
+  /** Scheme and host of the video player pages ("/embed/<id>" follows). */
+  VideoPlayerHost: string;
 }
 
 type SettingName = keyof Settings;
@@ -43,6 +49,9 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   PlayStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   AppStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK,
   GoogleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  VideoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
+  VideoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
+  VideoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
 };
 
 const names: SettingName[] = [
@@ -59,6 +68,9 @@ const names: SettingName[] = [
   'PlayStoreLink',
   'AppStoreLink',
   'GoogleWebClientId',
+  'VideoThumbnailHost',
+  'VideoShortLinkHost',
+  'VideoPlayerHost',
 ];
 
 export function resolveSettings(

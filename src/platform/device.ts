@@ -64,3 +64,14 @@ export function isTabletDevice(): boolean {
   }
   return false;
 }
+
+/** The system version as the platform reports it: on Android the API level. */
+export function getOsVersionRelease(): string {
+  const version: unknown = Platform.Version;
+  return typeof version === 'number' || typeof version === 'string' ? String(version) : '';
+}
+
+/** "Ios" on iOS, "Android" on every other system. */
+export function getOsType(): 'Ios' | 'Android' {
+  return Platform.OS === 'ios' ? 'Ios' : 'Android';
+}

@@ -4,12 +4,16 @@ import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
 import type * as htmlFrame from './htmlFrame';
 import type { HtmlFrameModule } from './htmlFrameTypes';
+import type * as incomingLinks from './incomingLinks';
+import type { IncomingLinksModule } from './incomingLinksTypes';
 import type * as inert from './inert';
 import type * as pdfView from './pdfView';
 import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
+import type * as videoPlayer from './videoPlayer';
+import type { VideoPlayerModule } from './videoPlayerTypes';
 
 type Implements<Module extends Contract, Contract> = Module;
 
@@ -19,4 +23,6 @@ export type PlatformPairs = [
   Implements<typeof inert, InertModule>,
   Implements<typeof htmlFrame, HtmlFrameModule>,
   Implements<typeof pdfView, PdfViewModule>,
+  Implements<typeof incomingLinks, IncomingLinksModule>,
+  Implements<typeof videoPlayer, VideoPlayerModule>,
 ];

@@ -1,4 +1,17 @@
-import { field, multipart } from './define';
+import { field, form, multipart } from './define';
+
+// The device registration for push messages, the same record for a customer and a guest.
+const fcmDetail = form({
+  Manufacturer: field.text,
+  Model: field.text,
+  OsVersionRelease: field.text,
+  AppVersion: field.text,
+  FcmToken: field.text,
+  OsType: field.text,
+  DeviceId: field.text,
+  CustomerID: field.number,
+  Type: field.text,
+}).detail();
 
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
@@ -8,4 +21,6 @@ export const accountEndpoints = {
     FileSize: field.text,
     CustomerImage: field.file,
   }).detail(),
+  'Account/GuestFCMDetail': fcmDetail,
+  'Account/RegisterFCMDetail': fcmDetail,
 };
