@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Colors } from '../core/colors';
-import { markOpacityRange, settlePage } from '../core/pager';
+import { markOpacityRange } from '../core/pager';
 import type { DetailImage } from '../core/productDetail';
 import { settings } from '../core/settings';
+import { swipeStep, swipeTarget } from '../core/slideshow';
 import { nativeDriver } from '../platform/animation';
 
 export interface BannerItemProps {
@@ -98,7 +99,8 @@ export class BannerItem extends Component<BannerItemProps, State> {
 
   private release(g: PanResponderGestureState) {
     const { position, width } = this.state;
-    const target = settlePage(position, this.props.dataSource.length, g.dx / width, g.vx);
+    const step = swipeStep(g.dx / width, g.vx);
+    const target = swipeTarget(position, this.props.dataSource.length, step);
     this.moveTo(target);
     // The same page: the view goes back to where it was.
     if (target === position) this.scrollTo(position * width, true);

@@ -31,8 +31,6 @@ import {
   isOn,
   isShowPrice,
   LINKED_ROWS,
-  type LinkedProduct,
-  linkedProductRequest,
   priceLines,
   type ProductDetailReply,
   type ProductDocument,
@@ -44,6 +42,8 @@ import {
   type ServerId,
 } from '../core/productDetail';
 import { enquiryRecord } from '../core/productDetailsStr';
+import { shareProduct } from '../core/productShare';
+import { ProductShareText, productDetailParams, type ProductSummary } from '../core/productSummary';
 import { checkQuantityText, DETAIL_STEPS, stepDown, stepUp } from '../core/quantity';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { restoreSelection, selectionSnapshot } from '../core/variants';
@@ -51,11 +51,16 @@ import { HtmlView } from '../components/HtmlView';
 import { renderLoading } from '../components/LoadingOverlay';
 import { Navbar } from '../components/Navbar';
 import { NetworkView } from '../components/NetworkView';
+import { ProductQueryForm } from '../components/ProductQueryForm';
 import { QuantityDialog } from '../components/QuantityDialog';
 import { ProductDetailLoader } from '../components/skeleton/ProductDetailLoader';
 import ImageComp from '../components/ImageComp';
 import Toast, { Duration, Position } from '../components/Toast';
-import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';
+import {
+  GuestRoutes,
+  listActionHostFor,
+  NETWORK_ERROR_MESSAGE,
+} from '../controllers/ListActionHost';
 import { openLink } from '../platform/linking';
 import { navigate, pop, popToTop } from '../navigation/nav';
 import type { AppRouteName, ServerRecord } from '../navigation/params';
@@ -142,6 +147,7 @@ const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export class ProductDetail extends Component<Props, ProductDetailState> {
   _isMounted = false;
   readonly toast = createRef<Toast>();
+  readonly queryForm = createRef<ProductQueryForm>();
   readonly listActions = listActionHostFor(this, {
     guestRoutes: GuestRoutes.catalogue,
     failureToast: Duration.short,
@@ -336,8 +342,8 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   }
 
   /** Shows a linked product in place. */
-  LoadRelatedProduct(item: LinkedProduct) {
-    this.setState({ ...linkedProductRequest(item), fullContant: null, loading: true }, () =>
+  LoadRelatedProduct(item: ProductSummary) {
+    this.setState({ ...productDetailParams(item), fullContant: null, loading: true }, () =>
       this.getProductDetail(),
     );
   }
@@ -437,7 +443,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
 
   NavigateTo(action: string) {
     if (action === 'SendQuery') {
-      this.setState({ isModalOpen: true, type: AppConstant.SENDQUERY });
+      void this.queryForm.current?.open();
       return;
     }
     if (getCustomerID() <= 0) {
@@ -548,8 +554,14 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     if (product) this.listActions.addToEnquiry(product);
   }
 
+  /** The product's link from the current request values, with its first picture. */
   shareSingleImage() {
-    // The share sheet of the product card.
+    const product = this.product();
+    if (!product) return;
+    const name = product.ProductTranName ?? '';
+    const { CategoryNameUrl, ProductName, ProductCode } = this.state;
+    const message = ProductShareText(name, CategoryNameUrl, ProductName, ProductCode);
+    void shareProduct(name, message, this.state.ProductImage[0]?.ProductImageUrlMedium);
   }
 
   // --- ways out -------------------------------------------------------------------------------
@@ -844,15 +856,26 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
 
   private renderModal() {
     const { isModalOpen, type, modalQtyError, modalQtyErrorText } = this.state;
+    const product = this.product();
     return (
-      <QuantityDialog
-        visible={isModalOpen && type === 'QuantityType'}
-        productName={this.product()?.ProductTranName ?? ''}
-        error={modalQtyError ? modalQtyErrorText : null}
-        onChangeText={(modalQty) => this.setState({ modalQty, modalQtyError: false })}
-        onSubmit={this.saveModalQuantity}
-        onClose={() => this.setState({ isModalOpen: false })}
-      />
+      <>
+        <ProductQueryForm
+          ref={this.queryForm}
+          ProductTranID={product?.ProductTranID ?? 0}
+          ProductTranName={product?.ProductTranName ?? ''}
+          onSending={() => this.setState({ showLoadingModal: true })}
+          onSettled={() => this.setState({ showLoadingModal: false })}
+          onSendFailed={() => this.showToast(NETWORK_ERROR_MESSAGE)}
+        />
+        <QuantityDialog
+          visible={isModalOpen && type === 'QuantityType'}
+          productName={this.product()?.ProductTranName ?? ''}
+          error={modalQtyError ? modalQtyErrorText : null}
+          onChangeText={(modalQty) => this.setState({ modalQty, modalQtyError: false })}
+          onSubmit={this.saveModalQuantity}
+          onClose={() => this.setState({ isModalOpen: false })}
+        />
+      </>
     );
   }
 
