@@ -614,7 +614,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     const percent = getDiscountPercent(product);
     const { ShowRFQ, ShowWishlistModule, WishListCount, ShowProductOutOfStock } = this.state;
     return (
-      <View style={styles.imageBlock}>
+      <View style={styles.imageBlock} testID="image-block">
         <BannerItem dataSource={this.state.ProductImage} onPress={this.handelZoom} />
         {isShowPrice(reply) && percent > 0 ? (
           <DiscountBadge percent={percent} size={tp(54, 46)} />
