@@ -3,8 +3,11 @@ import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import AttributeVariant from '../product/AttributeVariant';
+import CombinationList from '../product/CombinationList';
 import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
+import ZoomImage from '../product/ZoomImage';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -38,14 +41,14 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
   ProductDetail,
-  Combination: home('Combination'),
+  Combination: CombinationList,
   SearchHome: home('SearchHome'),
-  AttributeVariant: home('AttributeVariant'),
+  AttributeVariant,
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),
-  ZoomImage: home('ZoomImage'),
+  ZoomImage,
   ViewDocument,
   TermsCondition: home('TermsCondition'),
   PrivacyPolicy: home('PrivacyPolicy'),

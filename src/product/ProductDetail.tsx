@@ -161,11 +161,11 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
 
   constructor(props: Props) {
     super(props);
-    const params = props.route.params;
+    const params = props.route.params ?? {};
     this.state = {
-      CategoryNameUrl: params.CategoryNameUrl,
-      ProductName: params.ProductName,
-      ProductCode: params.ProductCode,
+      CategoryNameUrl: params.CategoryNameUrl ?? '',
+      ProductName: params.ProductName ?? '',
+      ProductCode: params.ProductCode ?? '',
       fullContant: null,
       generation: 0,
       ProductImage: [],
@@ -239,7 +239,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
    * now; the same code sends nothing (and ends the wait `refreshProductDetails` began).
    */
   private followFilter() {
-    const filter = this.props.route.params.filter;
+    const filter = this.props.route.params?.filter;
     if (filter === undefined) return;
     if (filter === this.state.ProductCode) {
       if (this.pending.size === 0) this.setState({ loading: false });
