@@ -67,6 +67,23 @@ async function open(params: Partial<CombinationParams> = {}) {
   return { ...view, data: data.CombinationData as unknown as CombinationLine[] };
 }
 
+// The list as the product detail opens it: above the product, above the home page.
+async function openAboveProduct() {
+  const view = await open();
+  act(() =>
+    navigationRef.resetRoot({
+      index: 2,
+      routes: [
+        { name: 'Home' as never },
+        { name: 'ProductDetail' as never, params: PARAMS },
+        { name: 'Combination' as never, params: { CombinationData: lines(), ExtraData: EXTRA } },
+      ],
+    }),
+  );
+  await flush();
+  return view;
+}
+
 const bar = () => within(screen.getByTestId('combination-bar'));
 const row = (i: number) => within(screen.getByTestId(`combination-row-${i}`));
 
@@ -190,18 +207,7 @@ describe('adding several lines', () => {
   });
 
   test('2000 ms after a successful add the list closes itself, back to the product', async () => {
-    const view = await open();
-    // The list as the product detail opens it: one screen above the product.
-    act(() =>
-      navigationRef.resetRoot({
-        index: 1,
-        routes: [
-          { name: 'ProductDetail' as never, params: PARAMS },
-          { name: 'Combination' as never, params: { CombinationData: lines(), ExtraData: EXTRA } },
-        ],
-      }),
-    );
-    await flush();
+    const view = await openAboveProduct();
     fireEvent.press(bar().getByText('ADD TO ENQUIRY'));
     await flush();
     await advance(CLOSE_AFTER_ADD_MS - 10);
@@ -210,13 +216,15 @@ describe('adding several lines', () => {
     expect(view.currentRoute()?.name).toBe('ProductDetail');
   });
 
-  test('a close still pending when the screen has gone away does nothing', async () => {
-    const view = await open();
+  test('a close still pending when the list was left does nothing', async () => {
+    const view = await openAboveProduct();
     fireEvent.press(bar().getByText('ADD TO ENQUIRY'));
     await flush();
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
-    act(() => view.unmount());
-    expect(jest.getTimerCount()).toBe(0);
+    fireEvent.press(screen.getAllByLabelText('Back')[0]);
+    await flush();
+    expect(view.currentRoute()?.name).toBe('ProductDetail');
+    await advance(CLOSE_AFTER_ADD_MS);
+    expect(view.currentRoute()?.name).toBe('ProductDetail');
   });
 
   test('a screen opened on top keeps the list below it when the close falls due', async () => {
