@@ -97,7 +97,8 @@ export class BannerItem extends Component<BannerItemProps, State> {
     this.scrollTo(Math.min(last, Math.max(0, position * width - g.dx)), false);
   }
 
-  private release(g: PanResponderGestureState) {
+  /** A drag released after `dx` points at `vx` points per ms settles by the paging rule. */
+  release(g: Pick<PanResponderGestureState, 'dx' | 'vx'>) {
     const { position, width } = this.state;
     const step = swipeStep(g.dx / width, g.vx);
     const target = swipeTarget(position, this.props.dataSource.length, step);
