@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
-import HomePlaceholder from './placeholders/HomePlaceholder';
+import Home from '../catalogue/home/Home';
+import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
+import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
+import Video from '../catalogue/video/Video';
 import { placeholderFor } from './placeholders/Placeholder';
 import AttributeVariant from '../product/AttributeVariant';
 import CombinationList from '../product/CombinationList';
@@ -21,9 +24,9 @@ const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('Tab
 
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
-  Home: HomePlaceholder,
-  SeeMoreProduct: home('SeeMoreProduct'),
-  ViewAllProduct: home('ViewAllProduct'),
+  Home,
+  SeeMoreProduct,
+  ViewAllProduct,
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
@@ -44,7 +47,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Combination: CombinationList,
   SearchHome: home('SearchHome'),
   AttributeVariant,
-  Video: home('Video'),
+  Video,
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
   AddEditAddress: home('AddEditAddress'),

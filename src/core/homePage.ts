@@ -126,11 +126,13 @@ export function showMoreLinks(position: string | undefined): { header: boolean; 
 export type SectionLayout =
   { kind: 'strip' } | { kind: 'list' } | { kind: 'grid'; columns: number };
 
-const GRID_COLUMNS: Record<string, number> = { Box5: 5, Box4: 4, Box3: 3, Box2: 2 };
+const GRID_COLUMNS: Record<string, number> = { Box5: 5, Box4: 4, Box3: 3, Box2: 2, Box1: 1 };
 
-/** A design that no rule knows draws one column. */
+/** The columns of a grid design; a design that no rule knows draws one column. */
+export const gridColumns = (design: string | undefined): number => GRID_COLUMNS[design ?? ''] ?? 1;
+
 export function sectionLayout(design: string | undefined): SectionLayout {
   if (design === 'BoxScroll') return { kind: 'strip' };
   if (design === 'Box1') return { kind: 'list' };
-  return { kind: 'grid', columns: GRID_COLUMNS[design ?? ''] ?? 1 };
+  return { kind: 'grid', columns: gridColumns(design) };
 }
