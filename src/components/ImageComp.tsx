@@ -19,6 +19,11 @@ export interface ImageCompProps {
   refrence?: string | number;
   /** "cover" fills the box and crops; the picture is contained by default. */
   contentFit?: 'contain' | 'cover';
+  /**
+   * The picture's text for assistive technology; "" (the default) for one beside its own text.
+   * The web image takes it as its alt text.
+   */
+  alt?: string;
 }
 
 interface ImageCompState {
@@ -72,6 +77,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         <View style={box}>
           <Image
             testID="image-comp-fallback"
+            accessibilityLabel={this.props.alt ?? ''}
             source={Images.logo}
             style={styles.logo}
             contentFit="scale-down"
@@ -83,6 +89,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
+          accessibilityLabel={this.props.alt ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"
@@ -95,6 +102,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         {this.state.loading ? (
           <ActivityIndicator
             testID="image-comp-loading"
+            accessibilityLabel="Loading picture"
             style={StyleSheet.absoluteFill}
             size="small"
             color={Colors.whiteColor}

@@ -37,7 +37,6 @@ export class PDGridItem extends Component<PDGridItemProps> {
         style={[styles.card, Style2.shadow]}
         onPress={() => this.props.LoadRelatedProduct(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.ProductTranName}
         testID={`linked-card-${this.index}`}
       >
         <View style={styles.imageBox}>
