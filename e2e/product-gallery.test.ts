@@ -35,6 +35,12 @@ test('the gallery opens at the tapped picture and moves with its arrows and thum
   await gallery(page).getByRole('button', { name: 'Previous image' }).click();
   await expect.poll(() => thumbOpacities(page)).toEqual([0.3, 0.3, 1, 0.3]);
   await expect.poll(() => picturesLoaded(page, '[data-testid="thumbnails"] img')).toBe(true);
+  await expect
+    .poll(() =>
+      picturesLoaded(page, '[data-testid="gallery-pager"] [aria-label="Image 3 of 4"] img'),
+    )
+    .toBe(true);
+  await page.waitForTimeout(300);
   await snap(page, 'gallery', { fullPage: false });
 });
 
@@ -61,6 +67,12 @@ test.describe('on a tablet', () => {
     await openGallery(page, 2);
     await expect.poll(() => thumbOpacities(page)).toEqual([0.3, 1, 0.3, 0.3]);
     await expect.poll(() => picturesLoaded(page, '[data-testid="thumbnails"] img')).toBe(true);
+    await expect
+      .poll(() =>
+        picturesLoaded(page, '[data-testid="gallery-pager"] [aria-label="Image 2 of 4"] img'),
+      )
+      .toBe(true);
+    await page.waitForTimeout(300);
     await snap(page, 'gallery-tablet', { fullPage: false });
   });
 });
