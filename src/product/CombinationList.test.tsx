@@ -5,7 +5,7 @@ import type { CombinationLine } from '../core/productDetail';
 import type { CombinationParams } from '../navigation/params';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { navigationRef } from '../navigation/nav';
-import { COUNTS, line, PARAMS } from '../test/productDetailFixture';
+import { COUNTS, line, PARAMS } from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import CombinationList, { CLOSE_AFTER_ADD_MS } from './CombinationList';

@@ -9,7 +9,7 @@ import {
   type FixtureOptions,
   line,
   PARAMS,
-} from '../test/productDetailFixture';
+} from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import ProductDetail from './ProductDetail';
