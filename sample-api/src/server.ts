@@ -43,8 +43,6 @@ export interface ServerOptions {
   staticDir?: string;
   dataDir?: string;
   imagesDir?: string;
-  /** The PDFs that product and brand pages link to, served under /files/. */
-  filesDir?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
@@ -138,7 +136,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const token = options.token ?? DEFAULT_TOKEN;
   const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
-  const filesDir = options.filesDir ?? DEFAULT_FILES_DIR;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -382,7 +379,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       };
     }
     if (pathname.startsWith('/files/') && pathname.endsWith('.pdf')) {
-      return { root: filesDir, path: pathname.slice('/files'.length) };
+      return { root: DEFAULT_FILES_DIR, path: pathname.slice('/files'.length) };
     }
     return undefined;
   }

@@ -19,6 +19,9 @@ import LoginScreen from '../account/LoginScreen';
 import MyAddressList from '../account/MyAddressList';
 import UserProfile from '../account/UserProfile';
 import { placeholderFor } from './placeholders/Placeholder';
+import AttributeVariant from '../product/AttributeVariant';
+import CombinationList from '../product/CombinationList';
+import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
 import MyCartList from '../shop/cart/MyCartList';
 import CheckOut from '../shop/checkout/CheckOut';
@@ -29,6 +32,7 @@ import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
 import MyWishlist from '../shop/wishlist/MyWishlist';
 import Enquiry from '../shop/enquiry/Enquiry';
+import ZoomImage from '../product/ZoomImage';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -61,15 +65,15 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   LoginScreen,
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
-  ProductDetail: home('ProductDetail'),
-  Combination: home('Combination'),
+  ProductDetail,
+  Combination: CombinationList,
   SearchHome,
-  AttributeVariant: home('AttributeVariant'),
+  AttributeVariant,
   Video,
   FilterScreen,
   Settings: home('Settings'),
   AddEditAddress,
-  ZoomImage: home('ZoomImage'),
+  ZoomImage,
   ViewDocument,
   TermsCondition: home('TermsCondition'),
   PrivacyPolicy: home('PrivacyPolicy'),

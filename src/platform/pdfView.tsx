@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { errorKind, logFailure } from './log';
 import type { PdfViewProps } from './pdfViewTypes';
 
-type PdfJs = typeof import('pdfjs-dist');
+import type * as PdfJsModule from 'pdfjs-dist';
+
+type PdfJs = typeof PdfJsModule;
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
 let library: Promise<PdfJs> | undefined;
@@ -144,6 +146,10 @@ export class PdfView extends Component<PdfViewProps> {
           ref: this.setScroller,
           onScroll: this.reportPage,
           'data-testid': 'pdf-view',
+          // The pages scroll by keyboard too.
+          tabIndex: 0,
+          role: 'document',
+          'aria-label': 'Document',
           style: scrollerStyle,
         })}
       </View>

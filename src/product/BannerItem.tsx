@@ -1,9 +1,8 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 import {
   Animated,
   Dimensions,
   PanResponder,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -12,9 +11,10 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Colors } from '../core/colors';
-import { markOpacityRange, settlePage } from '../core/pager';
+import { markOpacityRange } from '../core/pager';
 import type { DetailImage } from '../core/productDetail';
 import { settings } from '../core/settings';
+import { swipeStep, swipeTarget } from '../core/slideshow';
 import { nativeDriver } from '../platform/animation';
 
 export interface BannerItemProps {
@@ -29,29 +29,30 @@ interface State {
 }
 
 const DOT = 8;
+const MOVE_MS = 250;
 const WIDTH_CHECK_MS = 16;
 // A drag that moves this far sideways (and more sideways than down) is the pager's.
 const DRAG_START = 6;
 
 /**
- * The product's images, one square page each, swiped sideways with a dot per page. The pager
- * follows the finger itself and settles every release by the paging rule, on Android and in the
- * browser alike.
+ * The product's images, one square page each, swiped sideways with a dot per page. The pages
+ * lie side by side on a strip that follows the finger and settles every release by the paging
+ * rule of the slideshow, on Android and in the browser alike; the dots follow the strip.
  */
 export class BannerItem extends Component<BannerItemProps, State> {
-  private readonly scroller = createRef<ScrollView>();
-  private readonly scrollX = new Animated.Value(0);
+  /** The strip's horizontal offset: page × side when a page is in view. */
+  readonly offset = new Animated.Value(0);
   private readonly imageSide = Dimensions.get('window').width;
   private widthTimer: ReturnType<typeof setInterval> | null = null;
-
-  private readonly onScroll = Animated.event(
-    [{ nativeEvent: { contentOffset: { x: this.scrollX } } }],
-    { useNativeDriver: nativeDriver() },
-  );
+  private animation: Animated.CompositeAnimation | null = null;
+  // The browser follows a mouse drag's release with a click on the page it began on.
+  private dragEnded = false;
+  private dragEndTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => this.isSideways(g),
     onMoveShouldSetPanResponderCapture: (_e, g) => this.isSideways(g),
+    onPanResponderGrant: () => this.animation?.stop(),
     onPanResponderMove: (_e, g) => this.follow(g),
     onPanResponderRelease: (_e, g) => this.release(g),
     onPanResponderTerminate: (_e, g) => this.release(g),
@@ -71,11 +72,15 @@ export class BannerItem extends Component<BannerItemProps, State> {
   componentWillUnmount() {
     if (this.widthTimer !== null) clearInterval(this.widthTimer);
     this.widthTimer = null;
+    this.animation?.stop();
+    if (this.dragEndTimer !== null) clearTimeout(this.dragEndTimer);
   }
 
   private readonly checkWidth = () => {
     const width = Dimensions.get('window').width;
-    if (width !== this.state.width) this.setState({ width, height: width });
+    if (width === this.state.width) return;
+    this.offset.setValue(this.state.position * width);
+    this.setState({ width, height: width });
   };
 
   private isSideways(g: PanResponderGestureState): boolean {
@@ -86,48 +91,66 @@ export class BannerItem extends Component<BannerItemProps, State> {
     );
   }
 
-  private scrollTo(x: number, animated: boolean) {
-    this.scroller.current?.scrollTo({ x, y: 0, animated });
+  private scrollTo(x: number) {
+    this.animation?.stop();
+    this.animation = Animated.timing(this.offset, {
+      toValue: x,
+      duration: MOVE_MS,
+      useNativeDriver: nativeDriver(),
+    });
+    this.animation.start();
   }
 
   private follow(g: PanResponderGestureState) {
     const { position, width } = this.state;
     const last = (this.props.dataSource.length - 1) * width;
-    this.scrollTo(Math.min(last, Math.max(0, position * width - g.dx)), false);
+    this.offset.setValue(Math.min(last, Math.max(0, position * width - g.dx)));
   }
 
-  private release(g: PanResponderGestureState) {
+  /** A drag released after `dx` points at `vx` points per ms settles by the paging rule. */
+  release(g: Pick<PanResponderGestureState, 'dx' | 'vx'>) {
+    this.dragEnded = true;
+    if (this.dragEndTimer !== null) clearTimeout(this.dragEndTimer);
+    this.dragEndTimer = setTimeout(() => {
+      this.dragEnded = false;
+      this.dragEndTimer = null;
+    }, 0);
     const { position, width } = this.state;
-    const target = settlePage(position, this.props.dataSource.length, g.dx / width, g.vx);
-    this.moveTo(target);
-    // The same page: the view goes back to where it was.
-    if (target === position) this.scrollTo(position * width, true);
+    const step = swipeStep(g.dx / width, g.vx);
+    const target = swipeTarget(position, this.props.dataSource.length, step);
+    if (target === position) this.scrollTo(position * width);
+    else this.moveTo(target);
   }
 
+  /** Moves to page t when it is not the current one. */
   moveTo(target: number) {
     if (target === this.state.position) return;
-    this.scrollTo(target * this.state.width, true);
+    this.scrollTo(target * this.state.width);
     this.setState({ position: target });
   }
 
-  private readonly press = (image: DetailImage, index: number) => (_e: GestureResponderEvent) =>
-    this.props.onPress?.({ image, index });
+  private readonly press = (image: DetailImage, index: number) => (_e: GestureResponderEvent) => {
+    if (!this.dragEnded) this.props.onPress?.({ image, index });
+  };
 
   private renderPage(image: DetailImage, index: number) {
     const { width, height } = this.state;
     const count = this.props.dataSource.length;
+    // Drags start on the pictures too; on web a picture would otherwise be dragged itself.
     const picture = (
-      <Image
-        source={{
-          uri: image.ProductImageUrlLarge,
-          headers: { Authorization: settings.ImageHeader },
-        }}
-        style={{ width: this.imageSide, height: this.imageSide }}
-        contentFit="cover"
-        cachePolicy="disk"
-        priority="normal"
-        accessible={false}
-      />
+      <View style={styles.passThrough}>
+        <Image
+          source={{
+            uri: image.ProductImageUrlLarge,
+            headers: { Authorization: settings.ImageHeader },
+          }}
+          style={{ width: this.imageSide, height: this.imageSide }}
+          contentFit="cover"
+          cachePolicy="disk"
+          priority="normal"
+          accessibilityLabel=""
+        />
+      </View>
     );
     const page = [styles.page, { width, height }];
     if (!this.props.onPress) {
@@ -144,7 +167,7 @@ export class BannerItem extends Component<BannerItemProps, State> {
         delayPressIn={200}
         activeOpacity={0.85}
         onPress={this.press(image, index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Image ${index + 1} of ${count}`}
         testID="pager-page"
       >
@@ -158,17 +181,21 @@ export class BannerItem extends Component<BannerItemProps, State> {
     const { width, height } = this.state;
     return (
       <View style={{ width, height }} {...this.pan.panHandlers} testID="image-pager">
-        <Animated.ScrollView
-          ref={this.scroller}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          style={{ width, height }}
-        >
-          {dataSource.map((image, index) => this.renderPage(image, index))}
-        </Animated.ScrollView>
+        <View style={[styles.window, { width, height }]}>
+          <Animated.View
+            testID="pager-strip"
+            style={[
+              styles.strip,
+              {
+                width: width * dataSource.length,
+                height,
+                transform: [{ translateX: Animated.multiply(this.offset, -1) }],
+              },
+            ]}
+          >
+            {dataSource.map((image, index) => this.renderPage(image, index))}
+          </Animated.View>
+        </View>
         <View style={styles.dots} pointerEvents="none">
           {dataSource.map((_image, index) => (
             <Animated.View
@@ -176,7 +203,7 @@ export class BannerItem extends Component<BannerItemProps, State> {
               testID="pager-dot"
               style={[
                 styles.dot,
-                { opacity: this.scrollX.interpolate(markOpacityRange(index, width, 0.5)) },
+                { opacity: this.offset.interpolate(markOpacityRange(index, width, 0.5)) },
               ]}
             />
           ))}
@@ -187,6 +214,9 @@ export class BannerItem extends Component<BannerItemProps, State> {
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+  window: { overflow: 'hidden' },
+  strip: { flexDirection: 'row' },
   page: {
     overflow: 'hidden',
     alignItems: 'center',

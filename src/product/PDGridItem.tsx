@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
 import { moneyText, rupees, toAmount } from '../core/money';
-import { discountPercent } from '../core/price';
-import type { LinkedProduct } from '../core/productDetail';
+import { hasListPrice, listingPercent, showsListingPrice } from '../core/price';
+import { isOn } from '../core/productDetail';
+import { firstPictureUrl, fullProductCode, type ProductSummary } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
-import { DiscountBadge, OutOfStockBand } from './ProductMarks';
+import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
 
 export interface PDGridItemProps {
-  item: LinkedProduct;
+  item: ProductSummary;
   index: number;
   ShowProductOutOfStock: string;
-  LoadRelatedProduct: (item: LinkedProduct) => void;
+  LoadRelatedProduct: (item: ProductSummary) => void;
 }
 
 const CARD_WIDTH = tp(300, 180);
@@ -27,21 +28,20 @@ export class PDGridItem extends Component<PDGridItemProps> {
     const item = this.item;
     const webPrice = toAmount(item.WebPrice);
     const price = toAmount(item.DiscountPrice);
-    const percent = discountPercent(item, item.PriceMarginDiscountPer);
-    const listing = item.ShowPriceOnListing === 'Y';
-    const showBadge = Boolean(item.ShowPrice) && percent > 0 && webPrice !== price && listing;
-    const showPrices = Boolean(item.ShowPrice) && price > 0 && listing;
+    const percent = listingPercent(item);
+    const showBadge =
+      isOn(item.ShowPrice) && percent > 0 && webPrice !== price && item.ShowPriceOnListing === 'Y';
+    const showPrices = showsListingPrice(item, isOn(item.ShowPrice));
     return (
       <Pressable
         style={[styles.card, Style2.shadow]}
         onPress={() => this.props.LoadRelatedProduct(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.ProductTranName}
         testID={`linked-card-${this.index}`}
       >
         <View style={styles.imageBox}>
           <ImageComp
-            imageUri={item.ProductImageUrl?.[0]?.ProductImageUrlMedium}
+            imageUri={firstPictureUrl(item)}
             imageStyle={styles.image}
             refrence={item.ProductTranID}
           />
@@ -54,7 +54,7 @@ export class PDGridItem extends Component<PDGridItemProps> {
           {item.ProductTranName}
         </Text>
         <Text style={styles.code} numberOfLines={1}>
-          {`Sku Code: ${item.ProductCode ?? ''}${item.ProductTranCode ?? ''}`}
+          {`Sku Code: ${fullProductCode(item)}`}
         </Text>
         {showPrices ? (
           <View>
@@ -62,7 +62,7 @@ export class PDGridItem extends Component<PDGridItemProps> {
               {rupees(price)}
               <Text style={styles.unit}>{`/${item.UnitShortName ?? ''}`}</Text>
             </Text>
-            {webPrice !== price ? (
+            {hasListPrice(item) ? (
               <Text style={styles.saving}>
                 <Text style={styles.struck}>{`₹ ${webPrice}`}</Text>
                 {`  You Save ${moneyText(webPrice - price)}`}

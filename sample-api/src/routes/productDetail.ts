@@ -4,7 +4,6 @@
 import {
   catalogue,
   pictureUrls,
-  productSummary,
   rowAttributes,
   sku,
   combinationCodes,
@@ -13,6 +12,7 @@ import {
 } from '../catalogue/load';
 import type { Product } from '../catalogue/types';
 import type { Customer } from '../state';
+import { callerOf, productRows } from './homePage';
 import {
   type ApiContext,
   customerOf,
@@ -32,11 +32,6 @@ const images = (ctx: ApiContext, names: string[]) =>
     ProductImageUrlMedium: absolute(ctx, image.ProductImageUrlMedium),
     ProductImageUrlLarge: absolute(ctx, image.ProductImageUrlLarge),
   }));
-
-/** The customer named by `CustomerID`, or none for a guest (0). */
-function customerOrGuest(ctx: ApiContext): Customer | undefined {
-  return ctx.form.get('CustomerID')?.trim() === '0' ? undefined : customerOf(ctx);
-}
 
 /** The row named by `ProductTranID`. */
 function rowOf(cat: Catalogue, raw: string | undefined): Row {
@@ -120,15 +115,6 @@ function combinationLine(ctx: ApiContext, product: Product, index: number, custo
   };
 }
 
-function linkedList(ctx: ApiContext, cat: Catalogue, ids: number[], customer?: Customer) {
-  return ids.flatMap((id) => {
-    const row = cat.rowByTranId.get(id);
-    if (!row) return [];
-    const summary = productSummary(cat, row, wishCount(customer, id));
-    return [{ ...summary, ProductImageUrl: images(ctx, row.combination.Pictures) }];
-  });
-}
-
 function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Customer) {
   const { product: p, combination: c } = row;
   const brand = cat.brandByUrl.get(p.BrandNameURL);
@@ -173,11 +159,11 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
     ShowPriceOnDetail: p.ShowPriceOnDetail,
     ShowPriceOnTranList: p.ShowPriceOnTranList,
     CategoryName: p.CategoryURL,
-    LinkAccessoryProductList: linkedList(ctx, cat, p.LinkAccessoryProductList, customer),
-    LinkCrossSellProductList: linkedList(ctx, cat, p.LinkCrossSellProductList, customer),
-    LinkRelatedProductList: linkedList(ctx, cat, p.LinkRelatedProductList, customer),
-    LinkUpSellProductList: linkedList(ctx, cat, p.LinkUpSellProductList, customer),
-    RelatedProductList: linkedList(ctx, cat, p.RelatedProductList, customer),
+    LinkAccessoryProductList: productRows(cat, p.LinkAccessoryProductList, ctx.origin, customer),
+    LinkCrossSellProductList: productRows(cat, p.LinkCrossSellProductList, ctx.origin, customer),
+    LinkRelatedProductList: productRows(cat, p.LinkRelatedProductList, ctx.origin, customer),
+    LinkUpSellProductList: productRows(cat, p.LinkUpSellProductList, ctx.origin, customer),
+    RelatedProductList: productRows(cat, p.RelatedProductList, ctx.origin, customer),
     RelatedCategoryList: p.RelatedCategories.flatMap((url) => {
       const related = cat.categoryByUrl.get(url);
       if (!related) return [];
@@ -268,7 +254,7 @@ export const productDetailArea = defineArea({
         'ShippingTypeID',
       ],
       handle: (ctx) => {
-        const customer = customerOrGuest(ctx);
+        const customer = callerOf(ctx);
         const cat = catalogue();
         const row = rowByCode(cat, ctx.form.get('ProductCode') ?? '');
         return success('Product detail', detailReply(ctx, cat, row, customer));
@@ -292,7 +278,7 @@ export const productDetailArea = defineArea({
       path: 'Product/ProductShortDetail',
       fields: ['ProductCode', 'CustomerID', 'CityIDMargin'],
       handle: (ctx) => {
-        customerOrGuest(ctx);
+        callerOf(ctx);
         const row = rowByCode(catalogue(), ctx.form.get('ProductCode') ?? '');
         const { product: p, combination: c } = row;
         return success('Product', {
