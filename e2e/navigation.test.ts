@@ -62,7 +62,11 @@ test.describe('navigation', () => {
     ]) {
       await tab(page, route).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(title(page, route === 'HomeScreen' ? 'Home' : route)).toBeVisible();
+      await expect(
+        route === 'HomeScreen'
+          ? title(page, 'Home')
+          : page.getByTestId(`screen-${route}`).locator('visible=true').last(),
+      ).toBeVisible();
     }
   });
 
