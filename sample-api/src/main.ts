@@ -40,14 +40,14 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`--port must be 0..65535, got ${values.port}`);
   }
+  let bulk: number | undefined;
   if (values['bulk-products'] !== undefined) {
-    const count = Number(values['bulk-products']);
-    if (!Number.isInteger(count) || count < 1) {
+    bulk = Number(values['bulk-products']);
+    if (!Number.isInteger(bulk) || bulk < 1) {
       throw new Error(
         `--bulk-products must be a whole number above 0, got ${values['bulk-products']}`,
       );
     }
-    serveCatalogue(buildCatalogue(withSyntheticCategory(readCatalogueFiles(), count)));
   }
   let staticDir: string | undefined;
   if (values.static !== undefined) {
@@ -65,6 +65,11 @@ async function main(): Promise<void> {
     imageHeader:
       values['image-header'] ?? process.env.SAMPLE_API_IMAGE_HEADER ?? DEFAULT_IMAGE_HEADER,
   });
+  // Served once the seed has passed its checks: the generated products have no shop facts (such
+  // as shipping weights) and take no part in the customers' lists and orders.
+  if (bulk !== undefined) {
+    serveCatalogue(buildCatalogue(withSyntheticCategory(readCatalogueFiles(), bulk)));
+  }
   console.log(`sample-api listening on ${server.url}/ (API at ${server.url}/api/)`);
   if (staticDir) console.log(`serving web build from ${staticDir}`);
 
