@@ -387,14 +387,14 @@ async function productHeap(browser) {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    // The home page's product cards, each opened in turn.
-    const names = await page
+    // The home page's product cards, each opened in turn (a card's link is named by its texts).
+    const cards = page
       .locator('[data-testid="product-card"] [role="link"]')
-      .evaluateAll((links) => [...new Set(links.map((l) => l.getAttribute('aria-label')))]);
+      .locator('visible=true');
+    const count = await cards.count();
     const sizes = [];
     for (let i = 0; i < PRODUCTS_OPENED; i++) {
-      const name = names[i % names.length];
-      await page.locator(`[aria-label="${name}"]`).locator('visible=true').first().click();
+      await cards.nth(i % count).click();
       const screen = page.getByTestId('screen-ProductDetail').locator('visible=true');
       await screen.getByRole('heading').first().waitFor({ timeout: 30_000 });
       await screen.getByRole('button', { name: 'Back', exact: true }).click();
