@@ -338,14 +338,20 @@ describe('quantity', () => {
 describe('adding to the cart', () => {
   test.each([
     [
-      'quantity 0 first',
-      { lines: [line(25, { PackingQuantity: 5 })] },
-      ['Less'],
+      'quantity 0, before the rate and the attributes',
+      {
+        product: { Attributes: [] },
+        lines: [line(25, { CartList: { Amount: 5, Quantity: 0, Rate: 0 } })],
+      },
+      [],
       'Quantity Field is Empty',
     ],
     [
-      'a rate of 0',
-      { lines: [line(25, { CartList: { Amount: 5, Quantity: 5, Rate: 0 } })] },
+      'a rate of 0, before the attributes',
+      {
+        product: { Attributes: [] },
+        lines: [line(25, { CartList: { Amount: 5, Quantity: 5, Rate: 0 } })],
+      },
       [],
       'Product Price is Empty',
     ],
