@@ -6,9 +6,11 @@ import { expect, openApp, snap, test } from './fixtures';
 const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-// The title bar of the focused placeholder names its route.
+// The title bar of the focused placeholder names its route; the home screen has a bar of its own.
 const title = (page: Page, route: string) =>
-  page.getByRole('heading', { name: route, exact: true }).locator('visible=true').last();
+  route === 'Home'
+    ? page.getByTestId('home-navbar').locator('visible=true').last()
+    : page.getByRole('heading', { name: route, exact: true }).locator('visible=true').last();
 
 /** Opens the app at its start and waits for the drawer's tab bar after the splash. */
 async function start(page: Page): Promise<number> {
@@ -69,8 +71,7 @@ test.describe('navigation', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/LoginScreen\?loginType=login_user$/);
-    await expect(title(page, 'LoginScreen')).toBeVisible();
-    await expect(page.getByText('loginType: login_user')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your email id')).toBeVisible();
   });
 
   test('a route opens directly from its address', async ({ page }) => {

@@ -19,6 +19,7 @@ import { AREAS } from './routes';
 import type { Area } from './routes/kit';
 import { buildRouteTable, dispatch, type RouteTable } from './routes/table';
 import { DEFAULT_SANDBOX, type Sandbox, sandboxNameOf, Sandboxes } from './sandboxes';
+import { GATEWAY_PATH, gatewayPayment } from './shop/gateway';
 import { DEFAULT_DATA_DIR, loadSeed, type State } from './state';
 
 export type { LoggedRequest } from './sandboxes';
@@ -113,11 +114,14 @@ function originOf(req: IncomingMessage, fallbackPort: number): string {
     : `http://127.0.0.1:${fallbackPort}`;
 }
 
+// The request log shows neither the token nor any password.
+const isSecretField = (name: string) => name === 'Token' || /password/i.test(name);
+
 function maskedFields(form: Form): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const { name, value } of form.pairs) {
     if (name in fields) continue;
-    fields[name] = name === 'Token' ? '***' : value;
+    fields[name] = isSecretField(name) ? '***' : value;
   }
   return fields;
 }
@@ -442,6 +446,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const sandbox = sandboxes.get(name);
     if (pathname.startsWith(API_PREFIX)) {
       await handleApi(req, res, sandbox, pathname.slice(API_PREFIX.length));
+      return;
+    }
+    if (pathname === GATEWAY_PATH && req.method === 'POST') {
+      let form: Form;
+      try {
+        form = parseForm(req.headers['content-type'], await readBody(req));
+      } catch (err) {
+        if (!(err instanceof FormError)) throw err;
+        sendJson(res, err.status, { error: err.message });
+        return;
+      }
+      await withFault(sandbox, pathname, res, () =>
+        sendJson(res, 200, gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
+      );
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

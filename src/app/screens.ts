@@ -5,12 +5,25 @@ import Home from '../catalogue/home/Home';
 import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
 import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
 import Video from '../catalogue/video/Video';
+import AddEditAddress from '../account/AddEditAddress';
+import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
+import UserProfile from '../account/UserProfile';
 import { placeholderFor } from './placeholders/Placeholder';
 import AttributeVariant from '../product/AttributeVariant';
 import CombinationList from '../product/CombinationList';
 import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
 import ZoomImage from '../product/ZoomImage';
+import MyCartList from '../shop/cart/MyCartList';
+import CheckOut from '../shop/checkout/CheckOut';
+import MyOrderDetail from '../shop/order/MyOrderDetail';
+import Payment_Detail from '../shop/payment/Payment_Detail';
+import MyOrder from '../shop/order/MyOrder';
+import MyQuotation from '../shop/quotation/MyQuotation';
+import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
+import MyWishlist from '../shop/wishlist/MyWishlist';
+import Enquiry from '../shop/enquiry/Enquiry';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -30,17 +43,17 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
-  Wishlist: home('Wishlist'),
-  Enquiry: home('Enquiry'),
-  Cart: home('Cart'),
-  CheckOut: home('CheckOut'),
-  PaymentDetail: home('PaymentDetail'),
+  Wishlist: MyWishlist,
+  Enquiry,
+  Cart: MyCartList,
+  CheckOut,
+  PaymentDetail: Payment_Detail,
   ContactUs: home('ContactUs'),
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
-  LoginScreen: home('LoginScreen'),
+  LoginScreen,
   ForgotPassword: home('ForgotPassword'),
   ResetPassword: home('ResetPassword'),
   ProductDetail,
@@ -50,7 +63,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Video,
   FilterScreen: home('FilterScreen'),
   Settings: home('Settings'),
-  AddEditAddress: home('AddEditAddress'),
+  AddEditAddress,
   ZoomImage,
   ViewDocument,
   TermsCondition: home('TermsCondition'),
@@ -62,16 +75,16 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
-  UserProfile: profile('UserProfile'),
+  UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
-  MyOrder: profile('MyOrder'),
-  MyOrderDetail: profile('MyOrderDetail'),
-  MyQuotation: profile('MyQuotation'),
-  MyQuotationDetail: profile('MyQuotationDetail'),
+  MyOrder,
+  MyOrderDetail,
+  MyQuotation,
+  MyQuotationDetail,
   RecentView: profile('RecentView'),
-  MyAddressList: profile('MyAddressList'),
-  AddEditAddress: profile('AddEditAddress'),
+  MyAddressList,
+  AddEditAddress,
   ContactUs: profile('ContactUs'),
 };
 

@@ -19,11 +19,8 @@ export interface ImageCompProps {
   refrence?: string | number;
   /** "cover" fills the box and crops; the picture is contained by default. */
   contentFit?: 'contain' | 'cover';
-  /**
-   * The picture's text for assistive technology; "" (the default) for one beside its own text.
-   * The web image takes it as its alt text.
-   */
-  alt?: string;
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 interface ImageCompState {
@@ -77,8 +74,8 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         <View style={box}>
           <Image
             testID="image-comp-fallback"
-            accessibilityLabel={this.props.alt ?? ''}
             source={Images.logo}
+            accessibilityLabel=""
             style={styles.logo}
             contentFit="scale-down"
           />
@@ -89,7 +86,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
-          accessibilityLabel={this.props.alt ?? ''}
+          accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"

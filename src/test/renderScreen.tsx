@@ -19,6 +19,8 @@ export interface ScreenOptions<N extends StackName, R extends RouteOf<N>> {
   navigator?: N;
   params?: NavigatorParamLists[N][R];
   store?: AppStore;
+  /** Routes of the same stack under the screen, bottom first, so that it can pop back to them. */
+  below?: RouteOf<N>[];
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -38,14 +40,21 @@ function StandIn({ route }: { route: { name: string } }) {
  */
 export function renderScreen<N extends StackName = 'HomeStack', R extends RouteOf<N> = RouteOf<N>>(
   Screen: ComponentType<ScreenProps<N, R>>,
-  { route, navigator, params, store = createAppStore() }: ScreenOptions<N, R>,
+  { route, navigator, params, store = createAppStore(), below = [] }: ScreenOptions<N, R>,
 ): RenderedScreen {
   const Stack = createNativeStackNavigator();
   const id = navigator ?? 'HomeStack';
+  const initialState =
+    below.length > 0
+      ? {
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: route, params: params as object }],
+        }
+      : undefined;
   const ui = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator id={id} initialRouteName={route} screenOptions={{ headerShown: false }}>
             {routeTable[id].routes.map((name) => (
               <Stack.Screen

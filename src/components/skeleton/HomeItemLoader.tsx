@@ -46,32 +46,45 @@ export const homeItemDefaultProps = {
 const BUTTON_SIZE = tp(25, 22);
 const BUTTON_COUNT = 4;
 
-export function avatarSide(size: AvatarSize): number {
+/** The avatar's side by its size name; a loader picks what "default" means. */
+export function avatarSide(size: AvatarSize, side: number = tp(150, 100)): number {
   if (typeof size === 'number') return size;
   if (size === 'large') return 30;
   if (size === 'small') return 25;
-  return tp(150, 100);
+  return side;
+}
+
+interface PieceProps {
+  aSize: AvatarSize;
+  aShape: string;
+  reverse: boolean;
+  tWidth: DimensionValue;
+  sTWidth: DimensionValue;
+  tHeight: number;
+  titleStyles: StyleProp<ViewStyle>;
+  secondaryTitleStyles: StyleProp<ViewStyle>;
+}
+
+/** The pieces a row-shaped skeleton draws: its colour, the picture square and the two bars. */
+export function linePieces(p: PieceProps, color: SkeletonColor, bar: ViewStyle) {
+  const fill = { backgroundColor: color };
+  const side = avatarSide(p.aSize);
+  const avatar: ViewStyle = {
+    width: side,
+    height: side,
+    borderRadius: p.aShape === 'circle' ? side / 2 : 3,
+    ...(p.reverse ? { marginLeft: 10 } : { marginRight: 10 }),
+  };
+  const title = [bar, { width: p.tWidth, height: p.tHeight }, fill, p.titleStyles];
+  const secondary = [bar, { width: p.sTWidth, height: p.tHeight }, fill, p.secondaryTitleStyles];
+  return { fill, avatar, title, secondary };
 }
 
 /** The placeholder of a product card on the home page: picture, text lines and buttons. */
 export class HomeItemLoader extends SkeletonLoader<HomeItemLoaderProps> {
   protected renderBlocks(color: SkeletonColor): ReactNode {
     const p = withDefaults(this.props, homeItemDefaultProps);
-    const fill = { backgroundColor: color };
-    const side = avatarSide(p.aSize);
-    const avatar: ViewStyle = {
-      width: side,
-      height: side,
-      borderRadius: p.aShape === 'circle' ? side / 2 : 3,
-      ...(p.reverse ? { marginLeft: 10 } : { marginRight: 10 }),
-    };
-    const title = [styles.bar, { width: p.tWidth, height: p.tHeight }, fill, p.titleStyles];
-    const secondary = [
-      styles.bar,
-      { width: p.sTWidth, height: p.tHeight },
-      fill,
-      p.secondaryTitleStyles,
-    ];
+    const { fill, avatar, title, secondary } = linePieces(p, color, styles.bar);
     const rows: ReactNode[] = [];
     for (let i = 0; i < p.listSize; i++) {
       rows.push(

@@ -1,20 +1,67 @@
+import type { CustomerAddress } from '../address';
+import type { OrderListItem, QuotationLine, QuotationSummary } from '../shopLists';
+import type { UserDetail } from '../store';
 import { field, form, multipart } from './define';
 
-// The device registration for push messages, the same record for a customer and a guest.
-const fcmDetail = form({
+/** An account type of "Account/TypeOfAccountList". */
+export interface AccountType {
+  TypeOfAccountID: number | string;
+  TypeOfAccountName: string;
+}
+
+/** The device-field block the sign-in requests send behind their own fields. */
+export const deviceFieldShape = {
   Manufacturer: field.text,
   Model: field.text,
-  OsVersionRelease: field.text,
+  OsVersionRelease: field.id,
   AppVersion: field.text,
   FcmToken: field.text,
   OsType: field.text,
   DeviceId: field.text,
+};
+
+// The device registration for push messages, the same record for a customer and a guest.
+const fcmDetail = form({
+  ...deviceFieldShape,
   CustomerID: field.number,
   Type: field.text,
 }).detail();
 
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
+  'Account/AddEditCustomerAddress': form({
+    CustomerTranID: field.id,
+    CustomerID: field.number,
+    CountryName: field.text,
+    StateName: field.text,
+    CityName: field.text,
+    AreaName: field.text,
+    ZipCode: field.text,
+    AddressType: field.id,
+    AddressName: field.text,
+    Address: field.text,
+    MobileNo: field.text,
+    PhoneNo: field.text,
+    TinNo: field.text,
+    ECCCode: field.text,
+    ReceiverName: field.text,
+    ReceiverMobile: field.text,
+    ReceiverID: field.text,
+    ReceiverID_No: field.text,
+    PortOfDischarge: field.text,
+    GSTTIN: field.text,
+    CIN_No: field.text,
+  }).detail(),
+  'Account/AreaList': form({ CityName: field.text }).detail<{ AreaName: string }[]>(),
+  'Account/CityList': form({ StateName: field.text }).detail<{ CityName: string }[]>(),
+  'Account/CountryList': form({}).detail<{ CountryName: string }[]>(),
+  'Account/DeleteCustomerAddress': form({
+    CustomerID: field.number,
+    CustomerTranID: field.id,
+  }).detail<CustomerAddress[]>(),
+  'Account/EditCustomerAddressDetail': form({
+    CustomerTranID: field.id,
+  }).detail<CustomerAddress>(),
   'Account/EditCustomerImage': multipart({
     CustomerID: field.number,
     ContentType: field.text,
@@ -22,5 +69,29 @@ export const accountEndpoints = {
     CustomerImage: field.file,
   }).detail(),
   'Account/GuestFCMDetail': fcmDetail,
+  'Account/Login': form({
+    UserID: field.text,
+    Password: field.text,
+    ...deviceFieldShape,
+  }).detail<UserDetail>(),
+  'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
+  'Account/OrderList': form({ CustomerID: field.number }).detail<OrderListItem[]>(),
   'Account/RegisterFCMDetail': fcmDetail,
+  'Account/RegisterV1': form({
+    UserName: field.text,
+    EmailID: field.text,
+    Password: field.text,
+    MobileNo: field.text,
+    GenderID: field.text,
+    TypeOfAccountID: field.id,
+  }).detail(),
+  'Account/RFQOrderList': form({ CustomerID: field.number }).detail<QuotationSummary[]>(),
+  // The customer goes with the quotation's id, so the server can refuse another's quotation.
+  'Account/RFQTranDetail': form({
+    RFQID: field.id,
+    CustomerID: field.number,
+  }).detail<QuotationLine[]>(),
+  'Account/StateList': form({ CountryName: field.text }).detail<{ StateName: string }[]>(),
+  'Account/TypeOfAccountList': form({}).detail<AccountType[]>(),
+  'Account/ZipCode': form({ AreaName: field.text }).detail<{ PinCode: string | number }[]>(),
 };
