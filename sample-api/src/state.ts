@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { catalogue } from './catalogue/load';
 
 export interface ConfigEntry {
   ConfigKey: string;
@@ -100,7 +101,11 @@ export function loadSeed(
 // A seed that points at missing products would make counts disagree with what the catalogue
 // can show, so refuse to start with one.
 export function validateSeed(seed: CoreSeed): void {
-  const ids = new Set(seed.products.map((p) => p.ProductTranID));
+  // Lists may name any product of the sample catalogue too.
+  const ids = new Set([
+    ...seed.products.map((p) => p.ProductTranID),
+    ...catalogue().rowByTranId.keys(),
+  ]);
   for (const c of seed.customers) {
     const referenced = [
       ...c.lists.cart.map((line) => line.ProductTranID),

@@ -7,6 +7,15 @@ import MyAddressList from '../account/MyAddressList';
 import UserProfile from '../account/UserProfile';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
+import MyCartList from '../shop/cart/MyCartList';
+import CheckOut from '../shop/checkout/CheckOut';
+import MyOrderDetail from '../shop/order/MyOrderDetail';
+import Payment_Detail from '../shop/payment/Payment_Detail';
+import MyOrder from '../shop/order/MyOrder';
+import MyQuotation from '../shop/quotation/MyQuotation';
+import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
+import MyWishlist from '../shop/wishlist/MyWishlist';
+import Enquiry from '../shop/enquiry/Enquiry';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -26,11 +35,11 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
-  Wishlist: home('Wishlist'),
-  Enquiry: home('Enquiry'),
-  Cart: home('Cart'),
-  CheckOut: home('CheckOut'),
-  PaymentDetail: home('PaymentDetail'),
+  Wishlist: MyWishlist,
+  Enquiry,
+  Cart: MyCartList,
+  CheckOut,
+  PaymentDetail: Payment_Detail,
   ContactUs: home('ContactUs'),
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
@@ -61,10 +70,10 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile,
   EditUserProfile: profile('EditUserProfile'),
   Notification: profile('Notification'),
-  MyOrder: profile('MyOrder'),
-  MyOrderDetail: profile('MyOrderDetail'),
-  MyQuotation: profile('MyQuotation'),
-  MyQuotationDetail: profile('MyQuotationDetail'),
+  MyOrder,
+  MyOrderDetail,
+  MyQuotation,
+  MyQuotationDetail,
   RecentView: profile('RecentView'),
   MyAddressList,
   AddEditAddress,

@@ -209,7 +209,9 @@ export interface ListActionScreen {
   };
   readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
   _isMounted: boolean;
-  setState<K extends keyof ListActionScreenState>(state: Pick<ListActionScreenState, K>): void;
+  // One field at a time, so that a screen whose state holds more fields fits too.
+  setState(state: Pick<ListActionScreenState, 'showLoadingModal'>): void;
+  setState(state: Pick<ListActionScreenState, 'cartCount'>): void;
 }
 
 /** The state fields the caller pattern drives. */

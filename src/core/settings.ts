@@ -24,6 +24,12 @@ export interface Settings {
   PlayStoreLink: string;
   AppStoreLink: string;
   GoogleWebClientId: string;
+  /** The payment gateway's merchant key. */
+  PayUMerchantKey: string;
+  /** The API path that answers the payment hashes (the salt stays on the server). */
+  PaymentHashPath: string;
+  /** Where the local checkout of the web build sends a payment (the gateway's side). */
+  PaymentGatewayUrl: string;
 }
 
 type SettingName = keyof Settings;
@@ -43,6 +49,9 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   PlayStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   AppStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK,
   GoogleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  PayUMerchantKey: process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY,
+  PaymentHashPath: process.env.EXPO_PUBLIC_PAYMENT_HASH_PATH,
+  PaymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
 };
 
 const names: SettingName[] = [
@@ -59,6 +68,9 @@ const names: SettingName[] = [
   'PlayStoreLink',
   'AppStoreLink',
   'GoogleWebClientId',
+  'PayUMerchantKey',
+  'PaymentHashPath',
+  'PaymentGatewayUrl',
 ];
 
 export function resolveSettings(

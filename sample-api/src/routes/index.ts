@@ -2,8 +2,21 @@
 // a path that two modules declare, and routes.test.ts fails when a module file is not listed.
 import { accountArea } from './account';
 import { addressArea } from './address';
+import { cartArea } from './cart';
 import { homeArea } from './home';
 import type { Area } from './kit';
+import { orderArea } from './order';
+import { listsArea } from './lists';
+import { orderHistoryArea } from './orderHistory';
 import { productArea } from './product';
 
-export const AREAS: readonly Area[] = [homeArea, productArea, addressArea, accountArea];
+export const AREAS: readonly Area[] = [
+  homeArea,
+  productArea,
+  addressArea,
+  accountArea,
+  cartArea,
+  orderArea,
+  listsArea,
+  orderHistoryArea,
+];

@@ -1,4 +1,5 @@
 import type { CustomerAddress } from '../address';
+import type { OrderListItem, QuotationLine, QuotationSummary } from '../shopLists';
 import type { UserDetail } from '../store';
 import { field, form, multipart } from './define';
 
@@ -66,6 +67,7 @@ export const accountEndpoints = {
     ...deviceFieldShape,
   }).detail<UserDetail>(),
   'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
+  'Account/OrderList': form({ CustomerID: field.number }).detail<OrderListItem[]>(),
   'Account/RegisterV1': form({
     UserName: field.text,
     EmailID: field.text,
@@ -74,6 +76,12 @@ export const accountEndpoints = {
     GenderID: field.text,
     TypeOfAccountID: field.id,
   }).detail(),
+  'Account/RFQOrderList': form({ CustomerID: field.number }).detail<QuotationSummary[]>(),
+  // The customer goes with the quotation's id, so the server can refuse another's quotation.
+  'Account/RFQTranDetail': form({
+    RFQID: field.id,
+    CustomerID: field.number,
+  }).detail<QuotationLine[]>(),
   'Account/StateList': form({ CountryName: field.text }).detail<{ StateName: string }[]>(),
   'Account/TypeOfAccountList': form({}).detail<AccountType[]>(),
   'Account/ZipCode': form({ AreaName: field.text }).detail<{ PinCode: string | number }[]>(),
