@@ -163,7 +163,7 @@ export class AddEditAddress extends Component<Props, State> {
     if (this.state.editMode) {
       this.setState({ showLoadingModal: true });
       commonApi(
-        { CustomerTranID: this.customerTranID },
+        { CustomerTranID: this.customerTranID, CustomerID: getCustomerID() },
         'Account/EditCustomerAddressDetail',
         this.getEditableAddressResponce,
         this.ConnectionError,
