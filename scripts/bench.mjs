@@ -204,7 +204,9 @@ const productProbe = (name) => {
     }
     requestAnimationFrame(look);
   };
-  const card = [...document.querySelectorAll(`[aria-label="${name}"]`)].find(visible);
+  const card = [...document.querySelectorAll('[role="link"]')].find(
+    (link) => visible(link) && link.textContent.includes(name),
+  );
   probe.tap = performance.now();
   card.click();
   requestAnimationFrame(look);
@@ -227,8 +229,8 @@ async function signedInHome(browser) {
   }, BENCH_CUSTOMER);
   const page = await context.newPage();
   await page.goto(`${origin}/`);
-  const card = page.locator(`[aria-label="${BENCH_PRODUCT}"]`).locator('visible=true').first();
-  await card.waitFor({ timeout: 60_000 });
+  const card = page.getByRole('link').filter({ hasText: BENCH_PRODUCT }).locator('visible=true');
+  await card.first().waitFor({ timeout: 60_000 });
   return { context, page };
 }
 
@@ -254,13 +256,13 @@ async function productHeap(browser) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     // The home page's product cards, each opened in turn.
-    const names = await page
+    const cards = page
       .locator('[data-testid="product-card"] [role="link"]')
-      .evaluateAll((links) => [...new Set(links.map((l) => l.getAttribute('aria-label')))]);
+      .locator('visible=true');
+    const count = await cards.count();
     const sizes = [];
     for (let i = 0; i < PRODUCTS_OPENED; i++) {
-      const name = names[i % names.length];
-      await page.locator(`[aria-label="${name}"]`).locator('visible=true').first().click();
+      await cards.nth(i % count).click();
       const screen = page.getByTestId('screen-ProductDetail').locator('visible=true');
       await screen.getByRole('heading').first().waitFor({ timeout: 30_000 });
       await screen.getByRole('button', { name: 'Back', exact: true }).click();
