@@ -8,11 +8,13 @@ import {
   Share,
 } from 'react-native';
 import { settings } from '../core/settings';
-import { setConfigKey, setCoustomerID } from '../core/globalData';
+import { setCoustomerID } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import {
+  configureSwitches,
   COUNTS,
   DETAIL_PATH,
+  type SWITCHES,
   detailReply,
   type FixtureOptions,
   line,
@@ -29,21 +31,7 @@ const ENQUIRY = 'Product/AddQuotationCart-Multiple';
 let api: ApiMock;
 let alert: jest.SpyInstance;
 
-const SWITCHES = {
-  ShowCartModule: 'Y',
-  ShowRFQ: 'Y',
-  ShowWishlistModule: 'Y',
-  ShowProductOutOfStock: 'Y',
-};
-
-function configure(switches: Partial<typeof SWITCHES> = {}) {
-  setConfigKey(
-    Object.entries({ ...SWITCHES, ...switches }).map(([ConfigKey, KeyValue]) => ({
-      ConfigKey,
-      KeyValue,
-    })),
-  );
-}
+const configure = configureSwitches;
 
 beforeEach(() => {
   jest.useFakeTimers();
