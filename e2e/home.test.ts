@@ -190,10 +190,7 @@ test.describe('the home page', () => {
     await handOver(`${baseURL}/pd/fans/kelvora-aerion-1==dot==2-m-ceiling-fan/KV-AER-WH`);
     await expect(page).toHaveURL(/\/ProductDetail\?/);
     await expect(
-      page
-        .getByText('Kelvora Aerion 1200 mm Ceiling Fan', { exact: false })
-        .locator('visible=true')
-        .last(),
+      page.getByRole('heading', { name: 'Kelvora Aerion 1200 mm Ceiling Fan, Pearl White' }),
     ).toBeVisible();
   });
 });

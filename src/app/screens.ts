@@ -23,6 +23,7 @@ import AttributeVariant from '../product/AttributeVariant';
 import CombinationList from '../product/CombinationList';
 import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
+import ZoomImage from '../product/ZoomImage';
 import MyCartList from '../shop/cart/MyCartList';
 import CheckOut from '../shop/checkout/CheckOut';
 import MyOrderDetail from '../shop/order/MyOrderDetail';
@@ -32,7 +33,6 @@ import MyQuotation from '../shop/quotation/MyQuotation';
 import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
 import MyWishlist from '../shop/wishlist/MyWishlist';
 import Enquiry from '../shop/enquiry/Enquiry';
-import ZoomImage from '../product/ZoomImage';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {

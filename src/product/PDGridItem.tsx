@@ -43,6 +43,7 @@ export class PDGridItem extends Component<PDGridItemProps> {
           <ImageComp
             imageUri={firstPictureUrl(item)}
             imageStyle={styles.image}
+            contentFit="cover"
             refrence={item.ProductTranID}
           />
           {toAmount(item.Stock) < 1 && this.props.ShowProductOutOfStock === 'Y' ? (

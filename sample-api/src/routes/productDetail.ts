@@ -3,7 +3,6 @@
 // Replies are thin mappings of the sample catalogue; the adds change the customer's lists.
 import {
   catalogue,
-  pictureUrls,
   rowAttributes,
   sku,
   combinationCodes,
@@ -12,7 +11,9 @@ import {
 } from '../catalogue/load';
 import type { Product } from '../catalogue/types';
 import type { Customer } from '../state';
+import { absolute, rowOf, rowPictures } from '../shop/cart';
 import { callerOf, productRows } from './homePage';
+import { setQuantity } from './lists';
 import {
   type ApiContext,
   customerOf,
@@ -23,20 +24,10 @@ import {
   success,
 } from './kit';
 
-/** A server path made absolute on the caller's host; "" stays "". */
-const absolute = (ctx: ApiContext, path: string) =>
-  path.startsWith('/') ? `${ctx.origin}${path}` : path;
-
-const images = (ctx: ApiContext, names: string[]) =>
-  pictureUrls(names).map((image) => ({
-    ProductImageUrlMedium: absolute(ctx, image.ProductImageUrlMedium),
-    ProductImageUrlLarge: absolute(ctx, image.ProductImageUrlLarge),
-  }));
-
-/** The row named by `ProductTranID`. */
-function rowOf(cat: Catalogue, raw: string | undefined): Row {
+/** The row named by an id field. */
+function rowNamed(raw: string | undefined): Row {
   const id = positiveId(raw);
-  return (id !== undefined && cat.rowByTranId.get(id)) || refuse('Product not found');
+  return (id !== undefined && rowOf(id)) || refuse('Product not found');
 }
 
 /**
@@ -109,7 +100,7 @@ function combinationLine(ctx: ApiContext, product: Product, index: number, custo
     AttributeName1: attribute(1).name,
     AttributeValue1: attribute(1).value,
     Stock: c.Stock,
-    ProductImageUrl: images(ctx, c.Pictures),
+    ProductImageUrl: rowPictures({ product, combination: c }, ctx.origin),
     ProductTranSlabsPriceList: c.ProductTranSlabsPriceList,
     CartList: cartLineOf(customer, c.ProductTranID),
   };
@@ -133,8 +124,8 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         ShowBrandProductDetail: p.ShowBrandProductDetail,
         BrandName: brand?.BrandName ?? '',
         BrandNameURL: p.BrandNameURL,
-        BrandImageURL: absolute(ctx, brand?.ImageUrl ?? ''),
-        ProductPriceListURL: absolute(ctx, p.ProductPriceListURL),
+        BrandImageURL: absolute(ctx.origin, brand?.ImageUrl ?? ''),
+        ProductPriceListURL: absolute(ctx.origin, p.ProductPriceListURL),
         SmallDescription: p.SmallDescription,
         TabDescription: p.TabDescription,
         Attributes: detailAttributes(row),
@@ -148,7 +139,7 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         Stock: c.Stock,
         AvailableForOrder: p.AvailableForOrder,
         AvailableForQuotation: p.AvailableForQuotation,
-        ProductDetailImageUrl: images(ctx, c.Pictures),
+        ProductDetailImageUrl: rowPictures(row, ctx.origin),
       },
     ],
     ProductCombinationList: p.Combinations.map((_c, i) => combinationLine(ctx, p, i, customer)),
@@ -171,7 +162,7 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         {
           CategoryNameUrl: related.CategoryNameUrl,
           MenuName: related.CategoryName,
-          MenuImageUrl: absolute(ctx, related.CategoryImageUrl[0] ?? ''),
+          MenuImageUrl: absolute(ctx.origin, related.CategoryImageUrl[0] ?? ''),
         },
       ];
     }),
@@ -271,7 +262,7 @@ export const productDetailArea = defineArea({
       handle: (ctx) =>
         success(
           'Documents',
-          productById(ctx).Documents.map((d) => ({ ...d, DocUrl: absolute(ctx, d.DocUrl) })),
+          productById(ctx).Documents.map((d) => ({ ...d, DocUrl: absolute(ctx.origin, d.DocUrl) })),
         ),
     },
     {
@@ -310,7 +301,7 @@ export const productDetailArea = defineArea({
       ],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const row = rowOf(catalogue(), ctx.form.get('ProductTranID'));
+        const row = rowNamed(ctx.form.get('ProductTranID'));
         if (ctx.form.get('ShippingTypeID') !== '1') refuse('Invalid ShippingTypeID');
         checkValue(row, ctx.form.get('AttributeValueID') ?? '', 1);
         checkShipping(row, ctx.form.get('ProductTranShippingID') ?? '', 1);
@@ -330,10 +321,9 @@ export const productDetailArea = defineArea({
       fields: ['CustomerID', 'ProductDetailsStr'],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const cat = catalogue();
         const lines = records(ctx, 9).map((parts, i) => {
           const at = i + 1;
-          const row = rowOf(cat, parts[1]);
+          const row = rowNamed(parts[1]);
           checkValue(row, parts[2], at);
           const quantity = checkQuantity(parts[3], row, `quantity in record ${at}`);
           const rate = amount(parts[4], `rate in record ${at}`, 0.01);
@@ -355,16 +345,18 @@ export const productDetailArea = defineArea({
       fields: ['CustomerID', 'ProductDetailsStr'],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const cat = catalogue();
-        const ids = records(ctx, 5).map((parts, i) => {
+        const lines = records(ctx, 5).map((parts, i) => {
           const at = i + 1;
-          const row = rowOf(cat, parts[1]);
+          const row = rowNamed(parts[1]);
           checkValue(row, parts[2], at);
-          checkQuantity(parts[3], row, `quantity in record ${at}`);
+          const quantity = checkQuantity(parts[3], row, `quantity in record ${at}`);
           checkShipping(row, parts[4], at);
-          return row.combination.ProductTranID;
+          return { id: row.combination.ProductTranID, quantity };
         });
-        for (const id of ids) putInEnquiry(customer, id);
+        for (const { id, quantity } of lines) {
+          putInEnquiry(customer, id);
+          setQuantity(ctx.state, customer, id, quantity);
+        }
         return success('Products added to enquiry');
       },
     },
