@@ -19,6 +19,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// react-native-webview needs its native module at import time; the web view renders as a plain
+// view that keeps its props, so tests can read the address and call its load handlers.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 // Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is
 // no font to wait for, so every font counts as loaded.
 jest.mock('expo-font', () => ({

@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import EditUserProfile from '../account/EditUserProfile';
+import ForgotPassword from '../account/ForgotPassword';
+import {
+  AboutUs,
+  CancellationPolicy,
+  DeliveyPolicy,
+  DisclaimerPolicy,
+  PrivacyPolicy,
+  TermsCondition,
+} from '../account/InformationPages';
+import Notifications from '../account/Notifications';
+import ResetPassword from '../account/ResetPassword';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -33,8 +45,8 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
   LoginScreen: home('LoginScreen'),
-  ForgotPassword: home('ForgotPassword'),
-  ResetPassword: home('ResetPassword'),
+  ForgotPassword,
+  ResetPassword,
   ProductDetail: home('ProductDetail'),
   Combination: home('Combination'),
   SearchHome: home('SearchHome'),
@@ -45,18 +57,18 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   AddEditAddress: home('AddEditAddress'),
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
-  TermsCondition: home('TermsCondition'),
-  PrivacyPolicy: home('PrivacyPolicy'),
-  DeliveyPolicy: home('DeliveyPolicy'),
-  CancellationPolicy: home('CancellationPolicy'),
-  DisclaimerPolicy: home('DisclaimerPolicy'),
-  AboutUs: home('AboutUs'),
+  TermsCondition,
+  PrivacyPolicy,
+  DeliveyPolicy,
+  CancellationPolicy,
+  DisclaimerPolicy,
+  AboutUs,
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile: profile('UserProfile'),
-  EditUserProfile: profile('EditUserProfile'),
-  Notification: profile('Notification'),
+  EditUserProfile,
+  Notification: Notifications,
   MyOrder: profile('MyOrder'),
   MyOrderDetail: profile('MyOrderDetail'),
   MyQuotation: profile('MyQuotation'),

@@ -57,6 +57,13 @@ const TOASTS: Record<Action, string> = {
   enquiry: 'Enquiry Added',
 };
 
+/** The alert of a request that failed in transport; "Close" runs `onClose`. */
+export function showNetworkError(onClose?: () => void): void {
+  showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close', onPress: onClose }], {
+    cancelable: false,
+  });
+}
+
 /** The sign-in gate: a question that only "Log In" answers with a route. */
 export function showLoginAlert(navigation: NavLike): void {
   showAlert(
@@ -177,9 +184,7 @@ export class ListActionHost {
       this.host.showToast(NETWORK_ERROR_MESSAGE, this.options.failureToast);
       return;
     }
-    showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close' }], {
-      cancelable: false,
-    });
+    showNetworkError();
   }
 
   loginAlert(): void {

@@ -24,6 +24,8 @@ export interface Settings {
   PlayStoreLink: string;
   AppStoreLink: string;
   GoogleWebClientId: string;
+  /** Base address of the hosted information pages (about, terms, privacy, warranty), no closing "/". */
+  InfoSite: string;
 }
 
 type SettingName = keyof Settings;
@@ -43,6 +45,7 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   PlayStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   AppStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK,
   GoogleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  InfoSite: process.env.EXPO_PUBLIC_INFO_SITE,
 };
 
 const names: SettingName[] = [
@@ -59,6 +62,7 @@ const names: SettingName[] = [
   'PlayStoreLink',
   'AppStoreLink',
   'GoogleWebClientId',
+  'InfoSite',
 ];
 
 export function resolveSettings(

@@ -2,8 +2,12 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as imagePicker from './imagePicker';
+import type { ImagePickerModule } from './imagePickerTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
+import type * as pageView from './pageView';
+import type { PageViewModule } from './pageViewTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
 
@@ -13,4 +17,6 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof imagePicker, ImagePickerModule>,
+  Implements<typeof pageView, PageViewModule>,
 ];

@@ -1,4 +1,5 @@
-import { field, multipart } from './define';
+import type { UserDetail } from '../store';
+import { field, form, multipart } from './define';
 
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
@@ -7,5 +8,37 @@ export const accountEndpoints = {
     ContentType: field.text,
     FileSize: field.text,
     CustomerImage: field.file,
+  }).detail(),
+  'Account/EditPersonalInformation': form({
+    CustomerID: field.number,
+    GenderID: field.id,
+    UserName: field.text,
+    CompanyName: field.text,
+    CompanyRegNo: field.text,
+    CompanyPanNo: field.text,
+    IECode: field.text,
+    MobileNo: field.text,
+  }).detail(),
+  'Account/ForgotPasswordByEmail': form({ EmailID: field.text }).detail(),
+  'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
+  'Account/RegisterWithOtherServices': form({
+    Name: field.text,
+    EmailID: field.text,
+    Gender: field.text,
+    ServiceType: field.text,
+    UserAppID: field.text,
+    Manufacturer: field.text,
+    Model: field.text,
+    OsVersionRelease: field.id,
+    AppVersion: field.text,
+    FcmToken: field.text,
+    OsType: field.text,
+    DeviceId: field.text,
+    IdToken: field.text,
+  }).detail<UserDetail>(),
+  'Account/ResetPasswordByEmail': form({
+    EmailID: field.text,
+    ForgotPasswordCode: field.text,
+    Password: field.text,
   }).detail(),
 };
