@@ -111,11 +111,14 @@ function originOf(req: IncomingMessage, fallbackPort: number): string {
     : `http://127.0.0.1:${fallbackPort}`;
 }
 
+// The request log shows neither the token nor any password.
+const isSecretField = (name: string) => name === 'Token' || /password/i.test(name);
+
 function maskedFields(form: Form): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const { name, value } of form.pairs) {
     if (name in fields) continue;
-    fields[name] = name === 'Token' ? '***' : value;
+    fields[name] = isSecretField(name) ? '***' : value;
   }
   return fields;
 }

@@ -155,6 +155,16 @@ export class State {
     return this.customers.get(id);
   }
 
+  /** Every customer, in the order they were added. */
+  allCustomers(): Customer[] {
+    return [...this.customers.values()];
+  }
+
+  /** A customer who registered since the seed. */
+  addCustomer(customer: Customer): void {
+    this.customers.set(customer.CustomerID, customer);
+  }
+
   counts(customer: Customer): {
     ShoppingCartCount: number;
     WishListCount: number;

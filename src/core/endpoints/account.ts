@@ -1,3 +1,4 @@
+import type { CustomerAddress } from '../address';
 import type { UserDetail } from '../store';
 import { field, form, multipart } from './define';
 
@@ -20,6 +21,7 @@ export const accountEndpoints = {
     MobileNo: field.text,
   }).detail(),
   'Account/ForgotPasswordByEmail': form({ EmailID: field.text }).detail(),
+  'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
   'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
   'Account/RegisterWithOtherServices': form({
     Name: field.text,
