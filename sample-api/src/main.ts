@@ -7,8 +7,9 @@ import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
 
 const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
                                    [--token TOKEN] [--image-header VALUE] [--parent-pid PID]
+                                   [--google-client-id ID]
        tsx sample-api/src/main.ts --routes    (prints the endpoint table)
-Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
+Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER, SAMPLE_API_GOOGLE_CLIENT_ID (flags win).`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
       static: { type: 'string' },
       token: { type: 'string' },
       'image-header': { type: 'string' },
+      'google-client-id': { type: 'string' },
       routes: { type: 'boolean' },
       'parent-pid': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
     token: values.token ?? process.env.SAMPLE_API_TOKEN ?? DEFAULT_TOKEN,
     imageHeader:
       values['image-header'] ?? process.env.SAMPLE_API_IMAGE_HEADER ?? DEFAULT_IMAGE_HEADER,
+    googleClientId: values['google-client-id'] ?? process.env.SAMPLE_API_GOOGLE_CLIENT_ID,
   });
   console.log(`sample-api listening on ${server.url}/ (API at ${server.url}/api/)`);
   if (staticDir) console.log(`serving web build from ${staticDir}`);

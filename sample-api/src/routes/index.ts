@@ -2,8 +2,21 @@
 // a path that two modules declare, and routes.test.ts fails when a module file is not listed.
 import { accountArea } from './account';
 import { addressArea } from './address';
+import { googleArea } from './google';
 import { homeArea } from './home';
 import type { Area } from './kit';
+import { notificationArea } from './notification';
+import { passwordArea } from './password';
 import { productArea } from './product';
+import { profileArea } from './profile';
 
-export const AREAS: readonly Area[] = [homeArea, productArea, addressArea, accountArea];
+export const AREAS: readonly Area[] = [
+  homeArea,
+  productArea,
+  addressArea,
+  accountArea,
+  passwordArea,
+  profileArea,
+  googleArea,
+  notificationArea,
+];
