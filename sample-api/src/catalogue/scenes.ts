@@ -300,6 +300,13 @@ const PROFILES: Record<
     backdrop: '#e0f2f1',
     long: false,
   },
+  'profile-kiran': {
+    skin: '#b5805a',
+    hair: '#231710',
+    shirt: '#00796b',
+    backdrop: '#e8eaf6',
+    long: false,
+  },
   'profile-meera': {
     skin: '#d9a47a',
     hair: '#3e2416',
