@@ -114,6 +114,7 @@ export class Notifications extends Component<Props, State> {
     if (fullContant.length > 0) {
       return (
         <FlatList
+          testID="notification-list"
           data={fullContant}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
