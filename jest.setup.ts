@@ -19,11 +19,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// react-native-webview needs its native module at import time; the web view renders as a plain
-// view that keeps its props, so tests can read the address and call its load handlers.
+// The web view and the PDF view need native modules; a plain view that keeps their props stands
+// in, so tests drive their callbacks (onMessage, onShouldStartLoadWithRequest, onLoadComplete…).
 jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf-view', ...props });
+  return { __esModule: true, default: Pdf };
 });
 
 // Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is

@@ -4,6 +4,8 @@ import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
 import type * as imagePicker from './imagePicker';
 import type { ImagePickerModule } from './imagePickerTypes';
+import type * as htmlFrame from './htmlFrame';
+import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
 import type * as pageView from './pageView';
@@ -19,4 +21,5 @@ export type PlatformPairs = [
   Implements<typeof inert, InertModule>,
   Implements<typeof imagePicker, ImagePickerModule>,
   Implements<typeof pageView, PageViewModule>,
+  Implements<typeof htmlFrame, HtmlFrameModule>,
 ];

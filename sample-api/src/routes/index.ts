@@ -8,6 +8,7 @@ import type { Area } from './kit';
 import { notificationArea } from './notification';
 import { passwordArea } from './password';
 import { productArea } from './product';
+import { productDetailArea } from './productDetail';
 import { profileArea } from './profile';
 
 export const AREAS: readonly Area[] = [
@@ -19,4 +20,5 @@ export const AREAS: readonly Area[] = [
   profileArea,
   googleArea,
   notificationArea,
+  productDetailArea,
 ];

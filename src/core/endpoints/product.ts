@@ -1,3 +1,4 @@
+import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -8,9 +9,29 @@ export const productEndpoints = {
     ProductTranID: field.id,
     Rate: optional(field.amount),
   }).detail(),
+  'Product/AddCart-Multiple': form({
+    CustomerID: field.number,
+    ProductDetailsStr: field.text,
+  }).detail(),
+  'Product/AddCart-Single': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    ProductTranID: field.id,
+    AttributeValueID: field.id,
+    Quantity: field.number,
+    Rate: field.amount,
+    Amount: field.amount,
+    MarginPer: field.amount,
+    MarginAmount: field.amount,
+    ProductTranShippingID: field.id,
+  }).detail(),
   'Product/AddQuotationCart-List': form({
     CustomerID: field.number,
     ProductTranID: field.id,
+  }).detail(),
+  'Product/AddQuotationCart-Multiple': form({
+    CustomerID: field.number,
+    ProductDetailsStr: field.text,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
   'Product/CommonRemoveFromList': form({
@@ -18,7 +39,22 @@ export const productEndpoints = {
     ID: field.id,
     Type: field.id,
   }).detail(),
+  'Product/ProductDetailV1': form({
+    CustomerID: field.number,
+    CityIDMargin: field.number,
+    CategoryName: field.text,
+    ProductName: field.text,
+    ProductCode: field.text,
+    ShippingTypeID: field.number,
+  }).detail<unknown>(),
+  'Product/ProductDocument': form({ ProductID: field.id }).detail<ProductDocument[]>(),
+  'Product/ProductFeature': form({ ProductID: field.id }).detail<Feature[]>(),
   'Product/ProductMainCount': form({ CustomerID: field.number }).detail<ListCounts>(),
+  'Product/ProductShortDetail': form({
+    ProductCode: field.text,
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<ProductShortDetail>(),
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,

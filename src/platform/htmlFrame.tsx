@@ -1,0 +1,69 @@
+import { Component, createElement } from 'react';
+import { View } from 'react-native';
+import type { HtmlFrameProps } from './htmlFrameTypes';
+
+// The frame's page is of the app's origin (so the app can measure it and see its clicks) but
+// sandboxed without scripts, forms, pop-ups or top navigation: none of its own code runs.
+const SANDBOX = 'allow-same-origin';
+
+type Clickable = { closest?: (selector: string) => { href?: string } | null };
+
+/** The browser's HTML frame: a sandboxed iframe whose clicks on links the app takes over. */
+export class HtmlFrame extends Component<HtmlFrameProps> {
+  private frame: HTMLIFrameElement | null = null;
+  private observer: ResizeObserver | null = null;
+
+  componentWillUnmount() {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+
+  private readonly setFrame = (frame: HTMLIFrameElement | null) => {
+    this.frame = frame;
+  };
+
+  private readonly onLoad = () => {
+    const frame = this.frame;
+    const doc = frame?.contentDocument;
+    // Anything but the page itself (a refresh or a link that slipped through) is put back.
+    if (!frame || !doc || doc.URL !== 'about:srcdoc') {
+      if (frame) frame.srcdoc = this.props.page;
+      return;
+    }
+    doc.addEventListener('click', this.onClick, true);
+    const measure = () =>
+      this.props.onHeight(Math.ceil(doc.documentElement.getBoundingClientRect().height));
+    measure();
+    this.observer?.disconnect();
+    if (typeof ResizeObserver !== 'undefined') {
+      this.observer = new ResizeObserver(measure);
+      this.observer.observe(doc.documentElement);
+    }
+  };
+
+  private readonly onClick = (event: MouseEvent) => {
+    const target = event.target as Clickable | null;
+    const link = target?.closest?.('a[href], area[href]');
+    if (!link) return;
+    event.preventDefault();
+    if (typeof link.href === 'string') this.props.onLink(link.href);
+  };
+
+  render() {
+    return (
+      <View style={this.props.style}>
+        {createElement('iframe', {
+          ref: this.setFrame,
+          srcDoc: this.props.page,
+          sandbox: SANDBOX,
+          referrerPolicy: 'no-referrer',
+          title: this.props.title,
+          onLoad: this.onLoad,
+          style: frameStyle,
+        })}
+      </View>
+    );
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
