@@ -15,6 +15,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
