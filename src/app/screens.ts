@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import ContactUs from '../account/ContactUs';
 import EditUserProfile from '../account/EditUserProfile';
 import ForgotPassword from '../account/ForgotPassword';
 import {
@@ -13,6 +14,7 @@ import {
 } from '../account/InformationPages';
 import Notifications from '../account/Notifications';
 import ResetPassword from '../account/ResetPassword';
+import Settings from '../account/Settings';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -39,7 +41,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Cart: home('Cart'),
   CheckOut: home('CheckOut'),
   PaymentDetail: home('PaymentDetail'),
-  ContactUs: home('ContactUs'),
+  ContactUs,
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
@@ -53,7 +55,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   AttributeVariant: home('AttributeVariant'),
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
-  Settings: home('Settings'),
+  Settings,
   AddEditAddress: home('AddEditAddress'),
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
@@ -76,7 +78,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   RecentView: profile('RecentView'),
   MyAddressList: profile('MyAddressList'),
   AddEditAddress: profile('AddEditAddress'),
-  ContactUs: profile('ContactUs'),
+  ContactUs,
 };
 
 /** The tab routes that are screens; "HomeScreen" is the home stack. */
@@ -86,5 +88,5 @@ export const tabScreens: ScreenMap<
 > = {
   ShopByCategory: tab('ShopByCategory'),
   SearchHome: tab('SearchHome'),
-  ContactUs: tab('ContactUs'),
+  ContactUs,
 };
