@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  return renderScreen(ForgotPassword, { route: 'ForgotPassword', under: 'LoginScreen' });
+  return renderScreen(ForgotPassword, { route: 'ForgotPassword', below: ['LoginScreen'] });
 }
 
 async function send(email: string) {

@@ -58,7 +58,7 @@ describe.each(PAGES)('%s', (route, page_, title, address, spinner) => {
   // Each screen is typed for its own route; the table holds them side by side.
   const Screen = page_ as unknown as ComponentType<ScreenProps<'HomeStack', Route>>;
   it(`shows "${title}" from its address, and the back arrow closes it`, async () => {
-    const ui = renderScreen(Screen, { route, under: 'Home' });
+    const ui = renderScreen(Screen, { route, below: ['Home'] });
     await flush();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(page(title).props.source).toEqual({ uri: address });

@@ -21,7 +21,7 @@ function open() {
   return renderScreen(ResetPassword, {
     route: 'ResetPassword',
     params: { Email: 'asha@example.com', ForgotPasswordCode: 'K7QW2M9PXA' },
-    under: 'Home',
+    below: ['Home'],
   });
 }
 

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import AddEditAddress from '../account/AddEditAddress';
 import ContactUs from '../account/ContactUs';
 import EditUserProfile from '../account/EditUserProfile';
 import ForgotPassword from '../account/ForgotPassword';
+import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
 import {
   AboutUs,
   CancellationPolicy,
@@ -15,6 +18,7 @@ import {
 import Notifications from '../account/Notifications';
 import ResetPassword from '../account/ResetPassword';
 import Settings from '../account/Settings';
+import UserProfile from '../account/UserProfile';
 import HomePlaceholder from './placeholders/HomePlaceholder';
 import { placeholderFor } from './placeholders/Placeholder';
 
@@ -46,7 +50,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   ShopByChildCategory: home('ShopByChildCategory'),
   ShopByBrand: home('ShopByBrand'),
   BrandProduct: home('BrandProduct'),
-  LoginScreen: home('LoginScreen'),
+  LoginScreen,
   ForgotPassword,
   ResetPassword,
   ProductDetail: home('ProductDetail'),
@@ -56,7 +60,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Video: home('Video'),
   FilterScreen: home('FilterScreen'),
   Settings,
-  AddEditAddress: home('AddEditAddress'),
+  AddEditAddress,
   ZoomImage: home('ZoomImage'),
   ViewDocument: home('ViewDocument'),
   TermsCondition,
@@ -68,7 +72,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
-  UserProfile: profile('UserProfile'),
+  UserProfile,
   EditUserProfile,
   Notification: Notifications,
   MyOrder: profile('MyOrder'),
@@ -76,8 +80,8 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   MyQuotation: profile('MyQuotation'),
   MyQuotationDetail: profile('MyQuotationDetail'),
   RecentView: profile('RecentView'),
-  MyAddressList: profile('MyAddressList'),
-  AddEditAddress: profile('AddEditAddress'),
+  MyAddressList,
+  AddEditAddress,
   ContactUs,
 };
 

@@ -20,6 +20,15 @@ const pictures: [file: string, width: number, height: number, transparent: boole
   ['images/legal-warranty.png', 96, 96, true],
   ['images/legal-shipping.png', 96, 96, true],
   ['images/legal-disclaimer.png', 96, 96, true],
+  ['images/google-logo.png', 96, 96, true],
+  ['images/nav-quotation.png', 96, 96, true],
+  ['images/nav-myorder.png', 96, 96, true],
+  ['images/icon-wishlist-fill.png', 96, 96, true],
+  ['images/nav-recent.png', 96, 96, true],
+  ['images/nav-myaccount.png', 96, 96, true],
+  ['images/nav-notification.png', 96, 96, true],
+  ['images/nav-phone.png', 96, 96, true],
+  ['images/nav-contact-us.png', 96, 96, true],
 ];
 
 // PNG colour types 4 and 6 carry an alpha channel.

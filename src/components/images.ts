@@ -14,7 +14,16 @@ export type ImageName =
   | 'legalPrivacy'
   | 'legalWarranty'
   | 'legalShipping'
-  | 'legalDisclaimer';
+  | 'legalDisclaimer'
+  | 'googleLogo'
+  | 'navQuotation'
+  | 'navMyOrder'
+  | 'wishlistFill'
+  | 'navRecent'
+  | 'navMyAccount'
+  | 'navNotification'
+  | 'navPhone'
+  | 'navContactUs';
 
 /** Every picture of the app, from one place; the sources are in assets/src. */
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
@@ -31,6 +40,15 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalWarranty: require('../../assets/images/legal-warranty.png'),
   legalShipping: require('../../assets/images/legal-shipping.png'),
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
+  googleLogo: require('../../assets/images/google-logo.png'),
+  navQuotation: require('../../assets/images/nav-quotation.png'),
+  navMyOrder: require('../../assets/images/nav-myorder.png'),
+  wishlistFill: require('../../assets/images/icon-wishlist-fill.png'),
+  navRecent: require('../../assets/images/nav-recent.png'),
+  navMyAccount: require('../../assets/images/nav-myaccount.png'),
+  navNotification: require('../../assets/images/nav-notification.png'),
+  navPhone: require('../../assets/images/nav-phone.png'),
+  navContactUs: require('../../assets/images/nav-contact-us.png'),
 };
 
 export default Images;

@@ -57,7 +57,7 @@ const TOASTS: Record<Action, string> = {
   enquiry: 'Enquiry Added',
 };
 
-/** The alert of a request that failed in transport; "Close" runs `onClose`. */
+/** The alert of a failed request: "Close" is its only way out, and then runs `onClose`. */
 export function showNetworkError(onClose?: () => void): void {
   showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close', onPress: onClose }], {
     cancelable: false,

@@ -58,6 +58,12 @@ export function isSuccess<D>(body: ReplyBody<D> | undefined): body is ApiReply<D
   return typeof body === 'object' && body !== null && body.success === 1;
 }
 
+/** The reply's `message` for the user, or "" when it carries none. */
+export function messageOf(body: ReplyBody | undefined): string {
+  const message = typeof body === 'object' && body !== null ? body.message : undefined;
+  return typeof message === 'string' ? message : '';
+}
+
 /** True when a reply body carries `success` as the text "1" (the two home-page replies). */
 export function isTextSuccess<D>(body: ReplyBody<D> | undefined): body is ApiReply<D> {
   return typeof body === 'object' && body !== null && body.success === '1';

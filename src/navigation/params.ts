@@ -136,12 +136,14 @@ export interface ResetPasswordParams {
 }
 
 export interface AddEditAddressParams {
-  /** 1 = billing address, 2 = delivery address; absent = 1. */
-  addressType?: 1 | 2;
+  /** 1 = billing address, 2 = delivery address, another number = no type chosen; absent or 0 = 1. */
+  addressType?: number;
   /** True: edit the address `CustomerTranID`; absent = false. */
   EditMode?: boolean;
+  /** Passed as false by the openers that add; the form does not read it. */
+  editMode?: boolean;
   /** The address id, "0" for a new address; absent = "0". */
-  CustomerTranID?: string;
+  CustomerTranID?: string | number;
   /** Run after a successful save, before the form closes. */
   ReloadList?: () => void;
 }

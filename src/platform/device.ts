@@ -51,6 +51,12 @@ export function getSystemVersion(): string {
   return Device.osVersion ?? '';
 }
 
+/** The system version as the sign-in sends it: on Android the API level, elsewhere the version. */
+export function getOsVersionRelease(): number | string {
+  const release = Platform.OS === 'android' ? Platform.Version : undefined;
+  return release ?? Device.osVersion ?? '';
+}
+
 export function getModelId(): string {
   return Device.modelId ?? Device.modelName ?? '';
 }

@@ -19,8 +19,8 @@ export interface ScreenOptions<N extends StackName, R extends RouteOf<N>> {
   navigator?: N;
   params?: NavigatorParamLists[N][R];
   store?: AppStore;
-  /** A route (as its stand-in) under the screen, for the screen to go back to. */
-  under?: RouteOf<N>;
+  /** Routes of the same stack under the screen, bottom first, so that it can pop back to them. */
+  below?: RouteOf<N>[];
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -40,21 +40,21 @@ function StandIn({ route }: { route: { name: string } }) {
  */
 export function renderScreen<N extends StackName = 'HomeStack', R extends RouteOf<N> = RouteOf<N>>(
   Screen: ComponentType<ScreenProps<N, R>>,
-  { route, navigator, params, store = createAppStore(), under }: ScreenOptions<N, R>,
+  { route, navigator, params, store = createAppStore(), below = [] }: ScreenOptions<N, R>,
 ): RenderedScreen {
   const Stack = createNativeStackNavigator();
   const id = navigator ?? 'HomeStack';
+  const initialState =
+    below.length > 0
+      ? {
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: route, params: params as object }],
+        }
+      : undefined;
   const ui = render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={
-            under
-              ? { index: 1, routes: [{ name: under }, { name: route, params: params as object }] }
-              : undefined
-          }
-        >
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator id={id} initialRouteName={route} screenOptions={{ headerShown: false }}>
             {routeTable[id].routes.map((name) => (
               <Stack.Screen

@@ -2,8 +2,58 @@ import type { CustomerAddress } from '../address';
 import type { UserDetail } from '../store';
 import { field, form, multipart } from './define';
 
+/** An account type of "Account/TypeOfAccountList". */
+export interface AccountType {
+  TypeOfAccountID: number | string;
+  TypeOfAccountName: string;
+}
+
+/** The device-field block the sign-in requests send behind their own fields. */
+export const deviceFieldShape = {
+  Manufacturer: field.text,
+  Model: field.text,
+  OsVersionRelease: field.id,
+  AppVersion: field.text,
+  FcmToken: field.text,
+  OsType: field.text,
+  DeviceId: field.text,
+};
+
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
+  'Account/AddEditCustomerAddress': form({
+    CustomerTranID: field.id,
+    CustomerID: field.number,
+    CountryName: field.text,
+    StateName: field.text,
+    CityName: field.text,
+    AreaName: field.text,
+    ZipCode: field.text,
+    AddressType: field.id,
+    AddressName: field.text,
+    Address: field.text,
+    MobileNo: field.text,
+    PhoneNo: field.text,
+    TinNo: field.text,
+    ECCCode: field.text,
+    ReceiverName: field.text,
+    ReceiverMobile: field.text,
+    ReceiverID: field.text,
+    ReceiverID_No: field.text,
+    PortOfDischarge: field.text,
+    GSTTIN: field.text,
+    CIN_No: field.text,
+  }).detail(),
+  'Account/AreaList': form({ CityName: field.text }).detail<{ AreaName: string }[]>(),
+  'Account/CityList': form({ StateName: field.text }).detail<{ CityName: string }[]>(),
+  'Account/CountryList': form({}).detail<{ CountryName: string }[]>(),
+  'Account/DeleteCustomerAddress': form({
+    CustomerID: field.number,
+    CustomerTranID: field.id,
+  }).detail<CustomerAddress[]>(),
+  'Account/EditCustomerAddressDetail': form({
+    CustomerTranID: field.id,
+  }).detail<CustomerAddress>(),
   'Account/EditCustomerImage': multipart({
     CustomerID: field.number,
     ContentType: field.text,
@@ -21,21 +71,28 @@ export const accountEndpoints = {
     MobileNo: field.text,
   }).detail(),
   'Account/ForgotPasswordByEmail': form({ EmailID: field.text }).detail(),
+  'Account/Login': form({
+    UserID: field.text,
+    Password: field.text,
+    ...deviceFieldShape,
+  }).detail<UserDetail>(),
   'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
   'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
+  'Account/RegisterV1': form({
+    UserName: field.text,
+    EmailID: field.text,
+    Password: field.text,
+    MobileNo: field.text,
+    GenderID: field.text,
+    TypeOfAccountID: field.id,
+  }).detail(),
   'Account/RegisterWithOtherServices': form({
     Name: field.text,
     EmailID: field.text,
     Gender: field.text,
     ServiceType: field.text,
     UserAppID: field.text,
-    Manufacturer: field.text,
-    Model: field.text,
-    OsVersionRelease: field.id,
-    AppVersion: field.text,
-    FcmToken: field.text,
-    OsType: field.text,
-    DeviceId: field.text,
+    ...deviceFieldShape,
     IdToken: field.text,
   }).detail<UserDetail>(),
   'Account/ResetPasswordByEmail': form({
@@ -43,4 +100,7 @@ export const accountEndpoints = {
     ForgotPasswordCode: field.text,
     Password: field.text,
   }).detail(),
+  'Account/StateList': form({ CountryName: field.text }).detail<{ StateName: string }[]>(),
+  'Account/TypeOfAccountList': form({}).detail<AccountType[]>(),
+  'Account/ZipCode': form({ AreaName: field.text }).detail<{ PinCode: string | number }[]>(),
 };
