@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +21,7 @@ import { NavbarTitle } from '../components/NavbarTitle';
 import { showNetworkError } from '../controllers/ListActionHost';
 import { pop } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenProps';
+import { FormInput } from './FormField';
 import { formStyles as form } from './formStyles';
 
 type Props = ScreenProps<'HomeStack', 'ForgotPassword'>;
@@ -160,26 +160,20 @@ export class ForgotPassword extends Component<Props, State> {
               <Text style={form.heading}>{PassAssitTitle}</Text>
               <Text style={form.message}>{PassAssitMsg}</Text>
               {line !== '' ? <Text style={form.redLine}>{line}</Text> : null}
-              <Text style={Style2.textInputHeaderTitle}>Email</Text>
-              <View
-                style={[Style2.textInputSectionStyle, form.box, emailidNotExist && form.boxError]}
-              >
-                <MaterialIcons name="mail-outline" size={22} color={Colors.darkgrey} />
-                <TextInput
-                  style={form.input}
-                  value={emailId}
-                  onChangeText={this.onChangeEmail}
-                  placeholder="Enter your email id"
-                  placeholderTextColor={Colors.darkgrey}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  maxLength={30}
-                  returnKeyType="done"
-                  onSubmitEditing={this.sendRequest}
-                  accessibilityLabel="Email"
-                />
-              </View>
+              <FormInput
+                label="Email"
+                icon="mail-outline"
+                invalid={emailidNotExist}
+                value={emailId}
+                onChangeText={this.onChangeEmail}
+                placeholder="Enter your email id"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                maxLength={30}
+                returnKeyType="done"
+                onSubmitEditing={this.sendRequest}
+              />
               <Pressable style={form.button} onPress={this.sendRequest} accessibilityRole="button">
                 <Text style={form.buttonText}>Continue</Text>
               </Pressable>

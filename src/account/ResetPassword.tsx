@@ -1,16 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, createRef, type RefObject } from 'react';
+import { Component, createRef } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  type TextInputProps,
-  View,
+  type TextInput,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
@@ -28,11 +24,12 @@ import { Style2 } from '../core/styles';
 import { renderLoading } from '../components/LoadingOverlay';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { showNetworkError } from '../controllers/ListActionHost';
-import { nativeDriver } from '../platform/animation';
 import { showAlert } from '../platform/alert';
 import { pop } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenProps';
+import { FormInput } from './FormField';
 import { formStyles as form } from './formStyles';
+import { SlideIn } from './SlideIn';
 
 type Props = ScreenProps<'HomeStack', 'ResetPassword'>;
 
@@ -56,13 +53,17 @@ const STATUS_LINES: Record<StatusCount, string> = {
 };
 
 const MIN_LENGTH = 6;
-const FADE_MS = 400;
+const PASSWORD_INPUT = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  maxLength: 20,
+} as const;
 
 /** Sets a new password for the account of a reset link; the customer signs in afterwards. */
 export class ResetPassword extends Component<Props, State> {
   _isMounted = false;
   private readonly confirmInput = createRef<TextInput>();
-  private readonly fade = new Animated.Value(0);
 
   constructor(props: Props) {
     super(props);
@@ -90,16 +91,10 @@ export class ResetPassword extends Component<Props, State> {
 
   componentDidMount() {
     this._isMounted = true;
-    Animated.timing(this.fade, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver(),
-    }).start();
   }
 
   componentWillUnmount() {
     this._isMounted = false;
-    this.fade.stopAnimation();
   }
 
   onBack() {
@@ -174,48 +169,9 @@ export class ResetPassword extends Component<Props, State> {
     pop(this.props.navigation);
   }
 
-  renderPasswordBox(
-    label: string,
-    placeholder: string,
-    value: string,
-    onChange: (text: string) => void,
-    red: boolean,
-    extra: Partial<TextInputProps>,
-    inputRef?: RefObject<TextInput | null>,
-  ) {
-    return (
-      <>
-        <Text style={Style2.textInputHeaderTitle}>{label}</Text>
-        <View style={[Style2.textInputSectionStyle, form.box, red && form.boxError]}>
-          <MaterialIcons name="lock-outline" size={22} color={Colors.darkgrey} />
-          <TextInput
-            style={form.input}
-            value={value}
-            onChangeText={onChange}
-            placeholder={placeholder}
-            placeholderTextColor={Colors.darkgrey}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={20}
-            accessibilityLabel={label}
-            ref={inputRef}
-            {...extra}
-          />
-        </View>
-      </>
-    );
-  }
-
   render() {
     const { password, confirmPassword, statusCount, passwordField1, passwordNotMatch } = this.state;
     const line = statusCount ? STATUS_LINES[statusCount] : '';
-    const slide = (from: number) => ({
-      opacity: this.fade,
-      transform: [
-        { translateX: this.fade.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) },
-      ],
-    });
     return (
       <SafeAreaView
         style={styles.screen}
@@ -229,33 +185,36 @@ export class ResetPassword extends Component<Props, State> {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Animated.View style={[styles.column, slide(60)]}>
+            <SlideIn from="right" style={styles.column}>
               <Text style={[form.heading, styles.heading]}>{PassAssitTitle}</Text>
               <Text style={[form.message, styles.message]}>{ResetAssitMsg}</Text>
               {line !== '' ? <Text style={form.redLine}>{line}</Text> : null}
-              {this.renderPasswordBox(
-                'Enter New Password',
-                'Enter Password',
-                password,
-                this.onChangePassword,
-                passwordField1,
-                {
-                  returnKeyType: 'next',
-                  onSubmitEditing: () => this.confirmInput.current?.focus(),
-                  submitBehavior: 'submit',
-                },
-              )}
-              {this.renderPasswordBox(
-                'Confirm New Password',
-                'Confirm Password',
-                confirmPassword,
-                this.onChangeConfirm,
-                passwordNotMatch,
-                { onBlur: this.checkPassword, returnKeyType: 'done' },
-                this.confirmInput,
-              )}
-            </Animated.View>
-            <Animated.View style={[styles.column, styles.tips, slide(-60)]}>
+              <FormInput
+                label="Enter New Password"
+                icon="lock-outline"
+                invalid={passwordField1}
+                value={password}
+                onChangeText={this.onChangePassword}
+                placeholder="Enter Password"
+                {...PASSWORD_INPUT}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => this.confirmInput.current?.focus()}
+              />
+              <FormInput
+                label="Confirm New Password"
+                icon="lock-outline"
+                inputRef={this.confirmInput}
+                invalid={passwordNotMatch}
+                value={confirmPassword}
+                onChangeText={this.onChangeConfirm}
+                onBlur={this.checkPassword}
+                placeholder="Confirm Password"
+                {...PASSWORD_INPUT}
+                returnKeyType="done"
+              />
+            </SlideIn>
+            <SlideIn from="left" style={[styles.column, styles.tips]}>
               <Text style={[form.heading, styles.heading]}>{secureMsg}</Text>
               {[securePasswordtipsMsg1, securePasswordtipsMsg2, securePasswordtipsMsg3].map(
                 (tip) => (
@@ -264,7 +223,7 @@ export class ResetPassword extends Component<Props, State> {
                   </Text>
                 ),
               )}
-            </Animated.View>
+            </SlideIn>
             <Pressable style={form.button} onPress={this.saveChanges} accessibilityRole="button">
               <Text style={[form.buttonText, styles.buttonText]}>Save Changes</Text>
             </Pressable>

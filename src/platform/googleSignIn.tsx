@@ -157,6 +157,10 @@ export const localGoogle = {
     if (!account) throw new Error(`no local account ${email}`);
     settle({ account });
   },
+  /** Delivers an account that the chooser does not list. */
+  pickAccount(account: GoogleAccount): void {
+    settle({ account });
+  },
   cancel(): void {
     settle({ error: new GoogleSignInError('Sign-in cancelled', GoogleStatus.SIGN_IN_CANCELLED) });
   },
