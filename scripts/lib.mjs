@@ -20,6 +20,8 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_WEBSITE: origin,
     EXPO_PUBLIC_URL_PRODUCT_DOMAIN: `127.0.0.1:${port}/pd/`,
     EXPO_PUBLIC_INFO_SITE: `${origin}/info`,
+    EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: origin,
+    EXPO_PUBLIC_VIDEO_PLAYER_HOST: origin,
   };
 }
 

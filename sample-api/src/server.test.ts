@@ -340,6 +340,36 @@ describe('documents and swatches', () => {
   );
 });
 
+describe('the public files of the web shop and the video service', () => {
+  it.each([
+    ['a video thumbnail', '/vi/vtRccbT3st9/0.jpg', 200, 'image/jpeg'],
+    [
+      'a swatch picture whose name has a blank',
+      '/dms/colorimage/rose%20gold.png',
+      200,
+      'image/png',
+    ],
+    ['a document', '/files/ds-rccb.pdf', 200, 'application/pdf'],
+    ['an unknown video', '/vi/nosuchvideo/0.jpg', 404, 'application/json; charset=utf-8'],
+    [
+      'a way out of the swatches',
+      '/dms/colorimage/..%2F..%2Fdata%2Fcustomers.json',
+      404,
+      'application/json; charset=utf-8',
+    ],
+  ])('%s: %s answers %d without the picture header', async (_case, path, status, type) => {
+    const res = await fetch(server.url + path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
+  });
+
+  it('the player page of a video shows its thumbnail; a malformed id has none', async () => {
+    const page = await fetch(`${server.url}/embed/fwAuraS01xQ?autoplay=1`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<img src="/vi/fwAuraS01xQ/0.jpg"');
+    expect((await fetch(`${server.url}/embed/%3Cscript%3E`)).status).toBe(404);
+  });
+});
+
 describe('CORS', () => {
   it.each([
     ['http://127.0.0.1:19006', true],

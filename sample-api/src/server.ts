@@ -15,6 +15,7 @@ import {
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
 import { DEFAULT_GOOGLE_CLIENT_ID } from './idToken';
 import type { Fault } from './faults';
+import { playerPage } from './player';
 import { AREAS } from './routes';
 import type { Area } from './routes/kit';
 import { buildRouteTable, dispatch, type RouteTable } from './routes/table';
@@ -445,6 +446,39 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
+  /**
+   * The files the web shop and the video service publish, without the picture header: video
+   * thumbnails ("/vi/<id>/0.jpg"), swatch pictures ("/dms/colorimage/<file>") and documents
+   * ("/files/<name>.pdf"). Undefined for any other path.
+   */
+  function publicFileOf(pathname: string): { root: string; path: string } | undefined {
+    const thumbnail = /^\/vi\/([A-Za-z0-9_-]{1,64})\/0\.jpg$/.exec(pathname);
+    if (thumbnail) return { root: join(imagesDir, 'videos'), path: `${thumbnail[1]}.jpg` };
+    if (pathname.startsWith('/dms/colorimage/')) {
+      return {
+        root: join(imagesDir, 'colorimage'),
+        path: pathname.slice('/dms/colorimage'.length),
+      };
+    }
+    if (pathname.startsWith('/files/') && pathname.endsWith('.pdf')) {
+      return { root: DEFAULT_FILES_DIR, path: pathname.slice('/files'.length) };
+    }
+    return undefined;
+  }
+
+  async function handlePublicFile(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: { root: string; path: string },
+  ): Promise<void> {
+    const found = await lookupFile(file.root, file.path);
+    if (found.kind !== 'file') {
+      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such file' });
+      return;
+    }
+    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+  }
+
   async function handleStatic(
     req: IncomingMessage,
     res: ServerResponse,
@@ -526,6 +560,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await withFault(sandbox, pathname, res, () =>
         handlePublic(req, res, join(imagesDir, 'colorimage'), name),
       );
+      return;
+    }
+    const publicFile = publicFileOf(pathname);
+    if (publicFile) {
+      await withFault(sandbox, pathname, res, () => handlePublicFile(req, res, publicFile));
+      return;
+    }
+    if (pathname.startsWith('/embed/')) {
+      const page = playerPage(pathname.slice('/embed/'.length));
+      if (page) sendText(res, 200, 'text/html; charset=utf-8', page);
+      else sendJson(res, 404, { error: 'No such video' });
       return;
     }
     await handleStatic(req, res, pathname);

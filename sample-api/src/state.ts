@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { catalogue, loadCatalogue } from './catalogue/load';
 
 export interface ConfigEntry {
   ConfigKey: string;
@@ -46,7 +47,8 @@ export interface Customer {
   lists: CustomerLists;
 }
 
-/** The records every area relies on: the shop's switches, products and customers. */
+/** The records every area relies on: the shop's switches, products (one per sellable variant of
+ * the sample catalogue) and customers. */
 export interface CoreSeed {
   config: ConfigEntry[];
   products: Product[];
@@ -78,13 +80,30 @@ function readJson<T>(dir: string, file: string): T {
   return JSON.parse(readFileSync(join(dir, file), 'utf8')) as T;
 }
 
+/** Every combination of the catalogue under `dataDir` as the product record the lists use. */
+function catalogueProducts(dataDir: string): Product[] {
+  const cat =
+    dataDir === DEFAULT_DATA_DIR ? catalogue() : loadCatalogue(join(dataDir, 'catalogue'));
+  return [...cat.rowByTranId.values()].map(({ product, combination }) => ({
+    ProductTranID: combination.ProductTranID,
+    ProductCode: product.ProductCode,
+    ProductTranCode: combination.ProductTranCode,
+    ProductName: combination.ProductTranName,
+    ProductNameURL: product.ProductNameURL,
+    CategoryURL: product.CategoryURL,
+    DiscountPrice: combination.DiscountPrice,
+    MRP: combination.MRP,
+    Stock: combination.Stock,
+  }));
+}
+
 export function loadSeed(
   dataDir: string = DEFAULT_DATA_DIR,
   areaData: readonly AreaData<unknown>[] = [],
 ): Seed {
   const core: CoreSeed = {
     config: readJson(dataDir, 'config.json'),
-    products: readJson(dataDir, 'products.json'),
+    products: catalogueProducts(dataDir),
     customers: readJson(dataDir, 'customers.json'),
   };
   validateSeed(core);

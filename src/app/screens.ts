@@ -19,7 +19,10 @@ import Notifications from '../account/Notifications';
 import ResetPassword from '../account/ResetPassword';
 import Settings from '../account/Settings';
 import UserProfile from '../account/UserProfile';
-import HomePlaceholder from './placeholders/HomePlaceholder';
+import Home from '../catalogue/home/Home';
+import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
+import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
+import Video from '../catalogue/video/Video';
 import { placeholderFor } from './placeholders/Placeholder';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
@@ -34,9 +37,9 @@ const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('Tab
 
 // Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
-  Home: HomePlaceholder,
-  SeeMoreProduct: home('SeeMoreProduct'),
-  ViewAllProduct: home('ViewAllProduct'),
+  Home,
+  SeeMoreProduct,
+  ViewAllProduct,
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
@@ -57,7 +60,7 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Combination: home('Combination'),
   SearchHome: home('SearchHome'),
   AttributeVariant: home('AttributeVariant'),
-  Video: home('Video'),
+  Video,
   FilterScreen: home('FilterScreen'),
   Settings,
   AddEditAddress,

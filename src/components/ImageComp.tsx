@@ -17,6 +17,8 @@ export interface ImageCompProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** The host's key for the picture (a product id, a row number); nothing shown depends on it. */
   refrence?: string | number;
+  /** "cover" fills the box and crops; the picture is contained by default. */
+  contentFit?: 'contain' | 'cover';
 }
 
 interface ImageCompState {
@@ -85,7 +87,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
           style={styles.picture}
           cachePolicy="disk"
           priority="normal"
-          contentFit="contain"
+          contentFit={this.props.contentFit ?? 'contain'}
           onLoad={this.onLoaded}
           onLoadEnd={this.onLoaded}
           onError={this.onFailed}

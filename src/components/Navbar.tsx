@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ComponentProps } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../core/colors';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
@@ -30,7 +38,7 @@ const ICON_SIZE = tp(28, 24);
 const TOUCH_SIZE = tp(32, 28);
 const ICON_GAP = tp(30, 16);
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const hasBadge = (count: number | undefined): count is number =>
   typeof count === 'number' && count > 0;
@@ -41,6 +49,31 @@ function Badge({ count }: { count: number | undefined }) {
     <View style={[Style2.badgeCart, styles.badge]} testID="badge">
       <Text style={Style2.badgeText}>{count}</Text>
     </View>
+  );
+}
+
+export interface BarIconProps {
+  label: string;
+  icon: IconName;
+  size: number;
+  /** The list count its badge shows; none for 0 or no count. */
+  count?: number;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A title-bar icon with its count badge; its name holds the number the badge shows. */
+export function BarIcon({ label, icon, size, count, onPress, style }: BarIconProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={hasBadge(count) ? `${label} ${count}` : label}
+    >
+      <MaterialIcons name={icon} size={size} color={Colors.primaryDark} />
+      <Badge count={count} />
+    </Pressable>
   );
 }
 
@@ -62,17 +95,15 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
 
   private icon(label: string, route: AppRouteName, icon: IconName, size: number, count?: number) {
     return (
-      <Pressable
+      <BarIcon
         key={route}
+        label={label}
+        icon={icon}
+        size={size}
+        count={count}
         onPress={() => this.props.NavigateTo(route)}
         style={styles.touch}
-        accessibilityRole="button"
-        // The name holds the number the badge shows, so what is read matches what is seen.
-        accessibilityLabel={hasBadge(count) ? `${label} ${count}` : label}
-      >
-        <MaterialIcons name={icon} size={size} color={Colors.primaryDark} />
-        <Badge count={count} />
-      </Pressable>
+      />
     );
   }
 

@@ -2,11 +2,11 @@ import { Alert } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
 import { settings } from '../core/settings';
 import type { ListCounts, ProductCount } from '../core/store';
-import { navigate } from '../navigation/nav';
+import { navigate, push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import { GuestRoutes, ListActionHost, type HostOptions } from './ListActionHost';
 
-jest.mock('../navigation/nav', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/nav', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { flush } from '../test/timers';
@@ -216,5 +216,22 @@ describe('gated navigation', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(alertSpy.mock.calls[0][0]).toBe('Login Required?');
     }
+  });
+});
+
+it('a card opens its product on a new screen with its category, URL name and full code', () => {
+  const { host, navigation } = makeHost();
+  host.getProductDetail({
+    ProductTranID: 1001,
+    ProductTranName: 'Voltrane 40A RCCB',
+    ProductNameURL: 'voltrane-40a-rccb',
+    CategoryURL: 'rccb',
+    ProductCode: 'VT-RCCB',
+    ProductTranCode: '-402P',
+  });
+  expect(push).toHaveBeenCalledWith(navigation, 'ProductDetail', {
+    CategoryNameUrl: 'rccb',
+    ProductName: 'voltrane-40a-rccb',
+    ProductCode: 'VT-RCCB-402P',
   });
 });

@@ -1,10 +1,12 @@
 import type { RefObject } from 'react';
 import { isSuccess, type HttpResponse, type ReplyRecord } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
+import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE, showNetworkError } from '../core/networkError';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts, ProductCount } from '../core/store';
 import { showAlert } from '../platform/alert';
-import { navigate, type NavLike } from '../navigation/nav';
+import { productDetailParams, type ProductSummary } from '../core/productSummary';
+import { navigate, type NavLike, push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import { Duration } from '../components/Toast';
 
@@ -18,8 +20,7 @@ export const GuestRoutes = {
   none: [],
 } as const satisfies Record<string, readonly AppRouteName[]>;
 
-export const NETWORK_ERROR_TITLE = 'Network Error?';
-export const NETWORK_ERROR_MESSAGE = 'Please check your internet connectivity and try again.';
+export { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE, showNetworkError };
 
 /** The fields of a product record the list actions read. */
 export interface ListItem {
@@ -57,13 +58,6 @@ const TOASTS: Record<Action, string> = {
   enquiry: 'Enquiry Added',
 };
 
-/** The alert of a failed request: "Close" is its only way out, and then runs `onClose`. */
-export function showNetworkError(onClose?: () => void): void {
-  showAlert(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE, [{ text: 'Close', onPress: onClose }], {
-    cancelable: false,
-  });
-}
-
 /** The sign-in gate: a question that only "Log In" answers with a route. */
 export function showLoginAlert(navigation: NavLike): void {
   showAlert(
@@ -98,6 +92,7 @@ export class ListActionHost {
     this.ConnectionError = this.ConnectionError.bind(this);
     this.loginAlert = this.loginAlert.bind(this);
     this.NavigateTo = this.NavigateTo.bind(this);
+    this.getProductDetail = this.getProductDetail.bind(this);
   }
 
   // The sign-in gate, then the overlay: true when the action may go out.
@@ -193,23 +188,38 @@ export class ListActionHost {
 
   /** Gated navigation: guest routes open at once, the rest only for a signed-in customer. */
   NavigateTo(route: AppRouteName): void {
-    if ((this.options.guestRoutes as readonly string[]).includes(route) || getCustomerID() > 0) {
-      navigate(this.host.navigation(), route);
-      return;
-    }
-    this.loginAlert();
+    gatedNavigate(this.host.navigation(), route, this.options.guestRoutes);
+  }
+
+  /** Opens a card's product on a new screen. */
+  getProductDetail(item: ProductSummary): void {
+    push(this.host.navigation(), 'ProductDetail', productDetailParams(item));
   }
 }
 
+/** Opens the route when guests may, or a customer is signed in; otherwise the sign-in gate. */
+export function gatedNavigate(
+  navigation: NavLike,
+  route: AppRouteName,
+  guestRoutes: readonly AppRouteName[],
+): void {
+  if (guestRoutes.includes(route) || getCustomerID() > 0) {
+    navigate(navigation, route);
+    return;
+  }
+  showLoginAlert(navigation);
+}
+
 /** What a class screen that offers the list actions carries, by the names of the caller pattern. */
-export interface ListActionScreen {
+export interface ListActionScreen<S extends ListActionScreenState = ListActionScreenState> {
   readonly props: {
     navigation: NavLike;
     actions: { productCount(counts: ProductCount): unknown };
   };
   readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
   _isMounted: boolean;
-  setState<K extends keyof ListActionScreenState>(state: Pick<ListActionScreenState, K>): void;
+  // Over the screen's own state record, which holds more fields than the pattern's two.
+  setState<K extends keyof S>(state: Pick<S, K>): void;
 }
 
 /** The state fields the caller pattern drives. */
@@ -221,13 +231,17 @@ export interface ListActionScreenState {
 }
 
 /** The list-action controller of a class screen: `listActions = listActionHostFor(this, …)`. */
-export function listActionHostFor(screen: ListActionScreen, options: HostOptions): ListActionHost {
+export function listActionHostFor<S extends ListActionScreenState>(
+  screen: ListActionScreen<S>,
+  options: HostOptions,
+): ListActionHost {
   return new ListActionHost(
     {
       setLoading: (on) => {
-        if (screen._isMounted) screen.setState({ showLoadingModal: on });
+        if (screen._isMounted)
+          screen.setState({ showLoadingModal: on } as Pick<S, 'showLoadingModal'>);
       },
-      setCartCount: (counts) => screen.setState({ cartCount: counts }),
+      setCartCount: (counts) => screen.setState({ cartCount: counts } as Pick<S, 'cartCount'>),
       dispatchCount: (counts) => screen.props.actions.productCount(counts),
       showToast: (message, duration) => screen.toast.current?.showCenter(message, duration),
       navigation: () => screen.props.navigation,

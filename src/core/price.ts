@@ -39,3 +39,38 @@ export function percentText(percent: number): string {
 export function saving(listPrice: number, price: number): number {
   return listPrice - price;
 }
+
+/** The price fields of a list record (`ProductSummary`). */
+export interface ListingPriceFields extends DiscountFields {
+  ShowPrice?: unknown;
+  ShowPriceOnListing?: unknown;
+  DiscountPrice?: unknown;
+  PriceMarginDiscountPer?: unknown;
+}
+
+/** A list record's discount in per cent, its own margin added. */
+export function listingPercent(record: ListingPriceFields): number {
+  return discountPercent(record, record.PriceMarginDiscountPer);
+}
+
+/** Lists may show the record's price: it may be shown, it is not on request, and lists show it. */
+export function showsListingPrice(record: ListingPriceFields, showPrice: boolean): boolean {
+  return showPrice && toAmount(record.DiscountPrice) > 0 && record.ShowPriceOnListing === 'Y';
+}
+
+/** The red disc over a list picture. */
+export function showsDiscountBadge(record: ListingPriceFields): boolean {
+  const price = toAmount(record.DiscountPrice);
+  return (
+    listingPercent(record) > 0 &&
+    toAmount(record.WebPrice) !== price &&
+    price > 0 &&
+    record.ShowPriceOnListing === 'Y'
+  );
+}
+
+/** A list price above 0 that differs from the selling price: the struck price and its saving. */
+export function hasListPrice(record: ListingPriceFields): boolean {
+  const webPrice = toAmount(record.WebPrice);
+  return webPrice > 0 && webPrice !== toAmount(record.DiscountPrice);
+}

@@ -26,6 +26,12 @@ export interface Settings {
   GoogleWebClientId: string;
   /** Base address of the hosted information pages (about, terms, privacy, warranty), no closing "/". */
   InfoSite: string;
+  /** Scheme and host of the video thumbnail service ("/vi/<id>/0.jpg" follows). */
+  VideoThumbnailHost: string;
+  /** Host name of the video service's short links, a marker of the video id rule. */
+  VideoShortLinkHost: string;
+  /** Scheme and host of the video player pages ("/embed/<id>" follows). */
+  VideoPlayerHost: string;
 }
 
 type SettingName = keyof Settings;
@@ -46,6 +52,9 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   AppStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK,
   GoogleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   InfoSite: process.env.EXPO_PUBLIC_INFO_SITE,
+  VideoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
+  VideoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
+  VideoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
 };
 
 const names: SettingName[] = [
@@ -63,6 +72,9 @@ const names: SettingName[] = [
   'AppStoreLink',
   'GoogleWebClientId',
   'InfoSite',
+  'VideoThumbnailHost',
+  'VideoShortLinkHost',
+  'VideoPlayerHost',
 ];
 
 export function resolveSettings(

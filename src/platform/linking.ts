@@ -18,10 +18,7 @@ export function dial(number: string): Promise<boolean> {
   return openExternal(`tel:${number}`);
 }
 
-/**
- * Opens an address outside the app when the system can open it; otherwise the alert
- * "Url not Supported".
- */
+/** Opens the address outside the app when the system can; otherwise the alert "Url not Supported". */
 export async function openLink(url: string): Promise<void> {
   let supported = false;
   try {

@@ -6,12 +6,16 @@ import type * as imagePicker from './imagePicker';
 import type { ImagePickerModule } from './imagePickerTypes';
 import type * as htmlFrame from './htmlFrame';
 import type { HtmlFrameModule } from './htmlFrameTypes';
+import type * as incomingLinks from './incomingLinks';
+import type { IncomingLinksModule } from './incomingLinksTypes';
 import type * as inert from './inert';
 import type { InertModule } from './inertTypes';
 import type * as pageView from './pageView';
 import type { PageViewModule } from './pageViewTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
+import type * as videoPlayer from './videoPlayer';
+import type { VideoPlayerModule } from './videoPlayerTypes';
 
 type Implements<Module extends Contract, Contract> = Module;
 
@@ -22,4 +26,6 @@ export type PlatformPairs = [
   Implements<typeof imagePicker, ImagePickerModule>,
   Implements<typeof pageView, PageViewModule>,
   Implements<typeof htmlFrame, HtmlFrameModule>,
+  Implements<typeof incomingLinks, IncomingLinksModule>,
+  Implements<typeof videoPlayer, VideoPlayerModule>,
 ];

@@ -32,12 +32,15 @@ export interface AppOptions {
 }
 
 export function renderApp({ store = createAppStore(), realStartup }: AppOptions = {}): TestApp {
-  // The home screen asks a customer's list counts; a test that cares installs its own answers.
+  // The home screen loads its page and asks a customer's list counts; a test that cares
+  // installs its own answers.
   if (!jest.isMockFunction(global.fetch)) {
-    mockApi().reply('Product/ProductMainCount', {
+    const api = mockApi();
+    api.reply('Product/ProductMainCount', {
       success: 1,
       detail: { ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 },
     });
+    api.reply('Home/HomePage', { success: '1', detail: {} });
   }
   const startup: StartupScreen = realStartup ? FirstScreen : StartupStandIn;
   const ui = render(

@@ -226,32 +226,56 @@ const BANNERS: Record<string, BannerSpec> = {
 
 export const BANNER_NAMES = Object.keys(BANNERS);
 
+/** Words in lines of at most `width` characters. */
+function wrap(words: string, width: number): string[] {
+  const lines: string[] = [''];
+  for (const word of words.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== '' && (last + ' ' + word).length > width) lines.push(word);
+    else lines[lines.length - 1] = (last + ' ' + word).trim();
+  }
+  return lines;
+}
+
+/**
+ * A banner as the app's slideshow shows it: stretched to the window's width and the width plus
+ * 48 high, so drawn at about 9:10 — the words on the upper half, the products on the lower.
+ */
 export function banner(name: string): string {
   const b = BANNERS[name];
   const g = vertical(b.background[0], b.background[1]);
-  // The art keeps to the right of x = 750 so that it never runs under the title.
-  const cell = Math.min(260, 420 / b.art.length);
+  const n = b.art.length;
+  const cell = Math.min(360, 760 / n);
   const art = b.art
     .map((p, i) => {
-      const y = 300 - cell / 2 + (b.art.length > 1 ? (i % 2 ? 40 : -40) : 0);
-      return `<g transform="translate(${750 + i * cell} ${y}) scale(${cell / 200})">${productDrawing(p)}</g>`;
+      const x = 450 - (n * cell) / 2 + i * cell;
+      const y = 790 - cell / 2 + (n > 1 ? (i % 2 ? 30 : -30) : 0);
+      return `<g transform="translate(${x} ${y}) scale(${cell / 200})">${productDrawing(p)}</g>`;
     })
     .join('');
+  const title = wrap(b.title, 18);
+  const subtitle = wrap(b.subtitle, 30);
+  const subtitleTop = 250 + title.length * 86;
+  const buttonTop = subtitleTop + (subtitle.length - 1) * 46 + 44;
   return svg(
-    1200,
-    600,
-    `<defs>${g.defs}</defs><rect width="1200" height="600" fill="${g.fill}"/>` +
-      `<circle cx="1010" cy="300" r="260" fill="#ffffff" opacity=".12"/>${art}` +
-      `<rect x="70" y="140" width="${b.tag.length * 17 + 40}" height="44" rx="22" fill="${b.ink}" opacity=".16"/>` +
-      text(90, 171, b.tag, 24, b.ink, 'font-weight="700" letter-spacing="2"') +
-      text(70, 270, b.title, 60, b.ink, 'font-weight="700"') +
-      text(72, 330, b.subtitle, 30, b.ink, 'opacity=".85"') +
-      `<rect x="72" y="380" width="200" height="58" rx="29" fill="${b.ink}"/>` +
+    900,
+    1000,
+    `<defs>${g.defs}</defs><rect width="900" height="1000" fill="${g.fill}"/>` +
+      `<circle cx="620" cy="720" r="330" fill="#ffffff" opacity=".12"/>${art}` +
+      `<rect x="70" y="90" width="${b.tag.length * 20 + 48}" height="52" rx="26" fill="${b.ink}" opacity=".16"/>` +
+      text(94, 126, b.tag, 28, b.ink, 'font-weight="700" letter-spacing="2"') +
+      title
+        .map((line, i) => text(68, 250 + i * 86, line, 76, b.ink, 'font-weight="700"'))
+        .join('') +
+      subtitle
+        .map((line, i) => text(70, subtitleTop + i * 46, line, 36, b.ink, 'opacity=".85"'))
+        .join('') +
+      `<rect x="70" y="${buttonTop}" width="240" height="68" rx="34" fill="${b.ink}"/>` +
       text(
-        172,
-        418,
+        190,
+        buttonTop + 45,
         'Shop now',
-        26,
+        30,
         darker(b.background[1], 0.1),
         'font-weight="700" text-anchor="middle"',
       ),

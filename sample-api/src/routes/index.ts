@@ -3,13 +3,16 @@
 import { accountArea } from './account';
 import { addressArea } from './address';
 import { googleArea } from './google';
+import { devicesArea } from './devices';
 import { homeArea } from './home';
+import { homePageArea } from './homePage';
 import type { Area } from './kit';
 import { notificationArea } from './notification';
 import { passwordArea } from './password';
 import { productArea } from './product';
 import { productDetailArea } from './productDetail';
 import { profileArea } from './profile';
+import { productQueriesArea } from './productQueries';
 
 export const AREAS: readonly Area[] = [
   homeArea,
@@ -21,4 +24,7 @@ export const AREAS: readonly Area[] = [
   googleArea,
   notificationArea,
   productDetailArea,
+  homePageArea,
+  productQueriesArea,
+  devicesArea,
 ];

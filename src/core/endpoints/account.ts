@@ -19,6 +19,19 @@ export const deviceFieldShape = {
   DeviceId: field.text,
 };
 
+// The device registration for push messages, the same record for a customer and a guest.
+const fcmDetail = form({
+  Manufacturer: field.text,
+  Model: field.text,
+  OsVersionRelease: field.text,
+  AppVersion: field.text,
+  FcmToken: field.text,
+  OsType: field.text,
+  DeviceId: field.text,
+  CustomerID: field.number,
+  Type: field.text,
+}).detail();
+
 /** "Account/…" endpoints. */
 export const accountEndpoints = {
   'Account/AddEditCustomerAddress': form({
@@ -71,6 +84,7 @@ export const accountEndpoints = {
     MobileNo: field.text,
   }).detail(),
   'Account/ForgotPasswordByEmail': form({ EmailID: field.text }).detail(),
+  'Account/GuestFCMDetail': fcmDetail,
   'Account/Login': form({
     UserID: field.text,
     Password: field.text,
@@ -78,6 +92,7 @@ export const accountEndpoints = {
   }).detail<UserDetail>(),
   'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
   'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
+  'Account/RegisterFCMDetail': fcmDetail,
   'Account/RegisterV1': form({
     UserName: field.text,
     EmailID: field.text,

@@ -1,4 +1,5 @@
 import type { ConfigEntry } from '../globalData';
+import type { HomePage } from '../homePage';
 import { field, form } from './define';
 
 /** An entry of the device's notification log ("Home/FCMLogNotification"), as the server sends it. */
@@ -15,4 +16,5 @@ export interface NotificationEntry {
 export const homeEndpoints = {
   'Home/ConfigKeyValueList': form({}).detail<ConfigEntry[]>(),
   'Home/FCMLogNotification': form({ DeviceID: field.text }).detail<NotificationEntry[]>(),
+  'Home/HomePage': form({ CustomerID: field.number, CityIDMargin: field.text }).detail<HomePage>(),
 };

@@ -1,4 +1,5 @@
 import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
+import type { ProductSummary } from '../productSummary';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -55,8 +56,30 @@ export const productEndpoints = {
     CustomerID: field.number,
     CityIDMargin: field.text,
   }).detail<ProductShortDetail>(),
+  'Product/RecentViewProduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    PageSize: field.text,
+  }).detail<ProductSummary[]>(),
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
+  'Product/SendProductQuery': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+    Name: field.text,
+    Mobile: field.text,
+    CompanyName: field.text,
+    Email: field.text,
+    Remarks: field.text,
+  }).detail(),
+  // The server's path is all lower case.
+  'product/showmoreproduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    contenttype: field.text,
+    StartNum: field.text,
+    PageSize: field.text,
+  }).detail<{ ProductList?: ProductSummary[] }>(),
 };

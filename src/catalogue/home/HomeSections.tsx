@@ -1,0 +1,346 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/colors';
+import {
+  type HomeBanner,
+  type HomeCategory,
+  type HomeSubCategory,
+  type PageContent,
+  sectionLayout,
+  type ShopByItem,
+  type ShopBySection,
+  showMoreLinks,
+} from '../../core/homePage';
+import { tp } from '../../core/metrics';
+import { type CardSwitches, isFlagSet, type ProductSummary } from '../../core/productSummary';
+import {
+  HomeItemFooter,
+  HomeItemHeader,
+  ShopByItemFooter,
+  ShopByItemHeader,
+} from '../../components/home/headers';
+import {
+  ShopBrandCategoryProduct,
+  ShopByProductItem,
+  ShopGridProduct,
+} from '../../components/home/shopBy';
+import { HomeCategoryItem, ProductListItem } from '../../components/home/tiles';
+import { type CardHost, HomeItemRow } from '../../components/HomeItemRow';
+import { Slideshow } from '../../components/Slideshow';
+
+/** What the page shows: the screen state of the home screen. */
+export interface HomeSectionsState extends PageContent, CardSwitches {
+  position: number;
+  RecentItem: ProductSummary[];
+}
+
+/** Where the page's taps go: the home screen's members. */
+export interface HomeSectionsHandlers extends CardHost {
+  onPositionChanged: (position: number) => void;
+  handelBannerClick: (banner: HomeBanner) => void;
+  renderToScreenMode: (item: ShopByItem, section: ShopBySection) => void;
+  NavigateToShopBy: (type: string) => void;
+  viewAllProduct: (contentType: string, title: string) => void;
+  seeMoreProduct: (contentData: ProductSummary[] | 'RecentItem', title: string) => void;
+  categoryProducts: (item: HomeSubCategory) => void;
+  openShopByCategory: () => void;
+  openSearch: () => void;
+}
+
+interface Props {
+  state: HomeSectionsState;
+  handlers: HomeSectionsHandlers;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The home page, top to bottom, drawn from the screen state alone. */
+export function HomeSections({ state, handlers }: Props) {
+  const cards = (products: ProductSummary[]) =>
+    products.map((item, index) => (
+      <Fragment key={`${String(item.ProductTranID)}-${index}`}>
+        {index > 0 ? <Separator /> : null}
+        <HomeItemRow
+          item={item}
+          index={index}
+          ShowRFQ={state.ShowRFQ}
+          ShowCartModule={state.ShowCartModule}
+          ShowWishlistModule={state.ShowWishlistModule}
+          ShowProductOutOfStock={state.ShowProductOutOfStock}
+          getProductDetail={handlers.getProductDetail}
+          addToWishlist={handlers.addToWishlist}
+          removeFromWishlist={handlers.removeFromWishlist}
+          addToEnquiry={handlers.addToEnquiry}
+          NavigateTo={handlers.NavigateTo}
+        />
+      </Fragment>
+    ));
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="home-page">
+      <SearchHeader handlers={handlers} />
+      <Slideshow
+        dataSource={state.bannerContent}
+        position={state.position}
+        onPositionChanged={handlers.onPositionChanged}
+        onPress={({ image }) => handlers.handelBannerClick(image)}
+      />
+      {state.HomeShopBy.map((section, index) =>
+        Array.isArray(section.Item) && section.Item.length > 0 ? (
+          <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
+        ) : null,
+      )}
+      {state.HotProduct.length > 0 ? (
+        <View style={styles.section} testID="deal-of-month">
+          <HomeItemHeader
+            title={state.DealOfMonthHeading}
+            contentType="DEALOFMONTH"
+            cardStyle
+            viewAllProduct={handlers.viewAllProduct}
+          />
+          {cards(state.HotProduct.slice(0, 3))}
+          <HomeItemFooter
+            contentData={state.HotProduct}
+            title={state.DealOfMonthHeading}
+            seeMoreProduct={handlers.seeMoreProduct}
+          />
+        </View>
+      ) : null}
+      {state.HomeCategoryList.map((category, index) => (
+        <HomeCategoryBlocks
+          key={`category-${index}`}
+          category={category}
+          state={state}
+          handlers={handlers}
+          cards={cards}
+        />
+      ))}
+      {state.NewArrivalProduct.length > 0 ? (
+        <View style={styles.section} testID="new-arrivals">
+          <HomeItemHeader
+            title="New Arrivals"
+            contentType=""
+            cardStyle={false}
+            viewAllProduct={handlers.viewAllProduct}
+          />
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={state.NewArrivalProduct.filter((item) => isFlagSet(item.IsNewProduct))}
+            keyExtractor={(item, index) => `${String(item.ProductTranID)}-${index}`}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item, index }) => (
+              <ProductListItem
+                item={item}
+                index={index}
+                getProductDetail={handlers.getProductDetail}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {state.RecentItem.length > 0 ? (
+        <View style={styles.section} testID="recent-items">
+          <HomeItemHeader
+            title="Recently Viewed Items"
+            contentType=""
+            cardStyle={false}
+            viewAllProduct={handlers.viewAllProduct}
+          />
+          {cards(state.RecentItem)}
+          <HomeItemFooter
+            contentData="RecentItem"
+            title="Recently Viewed Items"
+            seeMoreProduct={handlers.seeMoreProduct}
+          />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
+  return (
+    <View style={styles.searchRow}>
+      <Pressable
+        style={styles.categoryTile}
+        onPress={handlers.openShopByCategory}
+        accessibilityRole="button"
+        accessibilityLabel="Shop by Category"
+      >
+        <Text style={styles.categoryText}>Shop by</Text>
+        <Text style={styles.categoryText}>Category</Text>
+      </Pressable>
+      <Pressable
+        style={styles.searchBox}
+        onPress={handlers.openSearch}
+        accessibilityRole="button"
+        accessibilityLabel="Search: What are you looking for?"
+      >
+        <MaterialIcons name="search" size={tp(26, 22)} color={Colors.darkgrey} />
+        <Text style={styles.searchText}>What are you looking for?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ShopBy({ section, handlers }: { section: ShopBySection; handlers: HomeSectionsHandlers }) {
+  const items = section.Item ?? [];
+  const links = showMoreLinks(section.ShowMorePosition);
+  const layout = sectionLayout(section.Design);
+  const type = section.Type ?? '';
+  const title = section.Name ?? '';
+  const view = (item: ShopByItem, index: number) => ({
+    item,
+    index,
+    ParentItem: section,
+    renderToScreenMode: handlers.renderToScreenMode,
+  });
+  let body;
+  if (layout.kind === 'strip') {
+    body = (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => (
+          <ShopGridProduct key={index} {...view(item, index)} />
+        ))}
+      </ScrollView>
+    );
+  } else if (layout.kind === 'list') {
+    body = items.map((item, index) => (
+      <Fragment key={index}>
+        {index > 0 ? <Separator /> : null}
+        <ShopByProductItem {...view(item, index)} />
+      </Fragment>
+    ));
+  } else {
+    const rows: ShopByItem[][] = [];
+    for (let i = 0; i < items.length; i += layout.columns) {
+      rows.push(items.slice(i, i + layout.columns));
+    }
+    body = rows.map((row, r) => (
+      <Fragment key={r}>
+        {r > 0 ? <Separator /> : null}
+        <View style={styles.gridRow}>
+          {row.map((item, c) => (
+            <ShopBrandCategoryProduct key={c} {...view(item, r * layout.columns + c)} />
+          ))}
+        </View>
+      </Fragment>
+    ));
+  }
+  return (
+    <View style={styles.section} testID="shop-by-section">
+      <ShopByItemHeader
+        title={title}
+        type={type}
+        cardStyle={links.header}
+        NavigateToShopBy={handlers.NavigateToShopBy}
+      />
+      {body}
+      {layout.kind !== 'strip' && links.footer ? (
+        <ShopByItemFooter title={title} type={type} NavigateToShopBy={handlers.NavigateToShopBy} />
+      ) : null}
+    </View>
+  );
+}
+
+interface CategoryBlocksProps {
+  category: HomeCategory;
+  state: HomeSectionsState;
+  handlers: HomeSectionsHandlers;
+  cards: (products: ProductSummary[]) => React.ReactNode;
+}
+
+function HomeCategoryBlocks({ category, state, handlers, cards }: CategoryBlocksProps) {
+  if (category.IsShowHome !== true) return null;
+  const subCategories = Array.isArray(category.SubCategory) ? category.SubCategory : [];
+  const products = Array.isArray(category.ShowHomeCategoryProduct)
+    ? category.ShowHomeCategoryProduct
+    : [];
+  const title = category.CategoryName ?? '';
+  const header = (
+    <HomeItemHeader
+      title={title}
+      contentType={category.CategoryNameUrl ?? ''}
+      cardStyle
+      viewAllProduct={handlers.viewAllProduct}
+    />
+  );
+  return (
+    <>
+      {subCategories.length > 0 && state.CategoryDesign > 0 ? (
+        <View style={styles.section} testID="home-category-tiles">
+          {header}
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={subCategories}
+            keyExtractor={(item, index) => `${item.CategoryNameUrl ?? ''}-${index}`}
+            contentContainerStyle={styles.strip}
+            renderItem={({ item, index }) => (
+              <HomeCategoryItem
+                item={item}
+                index={index}
+                categoryProducts={handlers.categoryProducts}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {products.length > 0 && state.CategoryProductDesign > 0 ? (
+        <View style={styles.section} testID="home-category-products">
+          {header}
+          {cards(products.slice(0, 3))}
+          <HomeItemFooter
+            contentData={products}
+            title={title}
+            seeMoreProduct={handlers.seeMoreProduct}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: Colors.whiteColor, marginTop: 8 },
+  separator: { height: 1, backgroundColor: '#E0E0E0' },
+  strip: { paddingHorizontal: 4, paddingVertical: 6 },
+  gridRow: { flexDirection: 'row', paddingHorizontal: 5 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    gap: 8,
+    backgroundColor: Colors.whiteColor,
+  },
+  categoryTile: {
+    width: tp(90, 70),
+    height: tp(48, 44),
+    borderWidth: 1,
+    borderColor: Colors.cardBorder,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  categoryText: {
+    fontSize: tp(14, 12),
+    fontWeight: '600',
+    color: Colors.primaryDark,
+    lineHeight: tp(17, 15),
+  },
+  searchBox: {
+    flex: 1,
+    height: tp(48, 42),
+    borderWidth: 1,
+    borderColor: Colors.cardBorder,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  searchText: { color: Colors.darkgrey, fontSize: tp(16, 14) },
+});

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/colors';
+import type { HomeSubCategory } from '../../core/homePage';
+import { tp, windowWidth } from '../../core/metrics';
+import { firstPictureUrl, type ProductSummary } from '../../core/productSummary';
+import { Style2 } from '../../core/styles';
+import { ImageComp } from '../ImageComp';
+
+const RIPPLE = { color: 'rgba(0,0,0,.2)' };
+
+export interface HomeCategoryItemProps {
+  item: HomeSubCategory;
+  index: number;
+  categoryProducts: (item: HomeSubCategory) => void;
+}
+
+const TILE_WIDTH = tp(180, 120);
+const TILE_PICTURE = tp(160, 120);
+
+/** A sub-category tile of a home category: its first picture above its name. */
+export function HomeCategoryItem({ item, index, categoryProducts }: HomeCategoryItemProps) {
+  const first = Array.isArray(item.CategoryImageUrl) ? item.CategoryImageUrl[0] : undefined;
+  return (
+    <Pressable
+      style={[styles.tile, Style2.shadow]}
+      onPress={() => categoryProducts(item)}
+      android_ripple={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={item.CategoryName}
+    >
+      <ImageComp
+        key={first ?? 'none'}
+        imageUri={first}
+        imageStyle={styles.tilePicture}
+        contentFit="cover"
+        refrence={index}
+      />
+      <View style={styles.tileName}>
+        <Text style={styles.tileText} numberOfLines={1} ellipsizeMode="tail">
+          {item.CategoryName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface ProductListItemProps {
+  item: ProductSummary;
+  index: number;
+  getProductDetail: (item: ProductSummary) => void;
+}
+
+/** The font size of a new-arrival card: its base size scaled by the window's width. */
+export function arrivalFontSize(width: number, base: number = tp(16, 14)): number {
+  return (base * width) / 375;
+}
+
+const ARRIVAL_FONT = arrivalFontSize(windowWidth);
+
+/** A new-arrival card: the product's picture above its name. */
+export const ProductListItem = memo(function ProductListItem({
+  item,
+  index,
+  getProductDetail,
+}: ProductListItemProps) {
+  const uri = firstPictureUrl(item);
+  return (
+    <Pressable
+      style={[styles.arrival, Style2.shadow]}
+      onPress={() => getProductDetail(item)}
+      android_ripple={RIPPLE}
+      accessibilityRole="link"
+      accessibilityLabel={item.ProductTranName}
+    >
+      <ImageComp
+        key={uri ?? 'none'}
+        imageUri={uri}
+        imageStyle={styles.arrivalPicture}
+        contentFit="cover"
+        refrence={index}
+      />
+      <View style={styles.arrivalName}>
+        <Text
+          style={[styles.arrivalText, { fontSize: ARRIVAL_FONT, lineHeight: ARRIVAL_FONT + 4 }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {item.ProductTranName}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    height: tp(220, 160),
+    margin: 6,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 5,
+    backgroundColor: Colors.whiteColor,
+    overflow: 'hidden',
+  },
+  tilePicture: { width: '100%', height: TILE_PICTURE },
+  tileName: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
+  tileText: { textAlign: 'center', fontSize: tp(16, 14), color: Colors.blackText },
+  arrival: {
+    width: windowWidth * 0.45,
+    height: 220,
+    margin: 6,
+    borderRadius: 12,
+    backgroundColor: Colors.whiteColor,
+    overflow: 'hidden',
+  },
+  arrivalPicture: { width: '100%', height: tp(160, 140) },
+  arrivalName: { height: 48, justifyContent: 'center', paddingHorizontal: 8 },
+  arrivalText: { textAlign: 'center', color: Colors.blackText },
+});

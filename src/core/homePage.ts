@@ -1,0 +1,138 @@
+import { type ProductSummary, productList } from './productSummary';
+
+/** A banner of the home page; only "Mobile" ones are the app's. */
+export interface HomeBanner {
+  BannerPosition?: string;
+  ImageUrl: string;
+  /** "", "Category", "Product", "Brand" or "External". */
+  LinkType?: string;
+  LinkURL?: string;
+  Layer_Heading?: string;
+}
+
+export interface ShopByItem {
+  ItemName?: string;
+  ImageUrl?: string;
+  ItemUrl?: string;
+  MenuName?: string;
+  /** Lines separated by ":::"; the list design shows them. */
+  Description?: string;
+  /** "None" hides the name in the grid designs. */
+  ItemNamePosition?: string;
+}
+
+export interface ShopBySection {
+  /** "category", "brand" or "product", in any case. */
+  Type?: string;
+  Name?: string;
+  /** "BoxScroll", "Box1" … "Box5". */
+  Design?: string;
+  /** "none", "top", "both" or another value, in any case. */
+  ShowMorePosition?: string;
+  Item?: ShopByItem[];
+}
+
+export interface HomeSubCategory {
+  CategoryName?: string;
+  CategoryNameUrl?: string;
+  CategoryImageUrl?: string[];
+  IsSubCategory?: boolean;
+}
+
+export interface HomeCategory {
+  CategoryName?: string;
+  CategoryNameUrl?: string;
+  IsShowHome?: boolean;
+  SubCategory?: HomeSubCategory[];
+  ShowHomeCategoryProduct?: ProductSummary[];
+}
+
+export interface HomeBrand {
+  BrandName?: string;
+  BrandNameURL?: string;
+  ImageUrl?: string;
+}
+
+export interface HomeVideo {
+  /** The video's YouTube address. */
+  BannerScript?: string;
+  BannerHeading?: string;
+}
+
+/** The `detail` of a successful "Home/HomePage" reply, cached whole under "HomePage". */
+export interface HomePage {
+  HomeBannerList?: HomeBanner[];
+  ShopBy?: ShopBySection[];
+  CategoryDesign?: number;
+  CategoryProductDesign?: number;
+  DealOfMonthList?: ProductSummary[];
+  DealOfMonthHeading?: string;
+  NewProductList?: ProductSummary[];
+  NewProductHeading?: string;
+  ShowHomeCategoryList?: HomeCategory[];
+  HomeBrandList?: HomeBrand[];
+  HomeVideoList?: HomeVideo[];
+}
+
+/** A page record: an object (a cached copy of any other form is not applied). */
+export const isHomePage = (value: unknown): value is HomePage =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' ? value : Number(value) || 0;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the home screen shows of a page; a missing list counts as empty. */
+export interface PageContent {
+  bannerContent: HomeBanner[];
+  HomeShopBy: ShopBySection[];
+  CategoryDesign: number;
+  CategoryProductDesign: number;
+  HotProduct: ProductSummary[];
+  DealOfMonthHeading: string;
+  NewArrivalProduct: ProductSummary[];
+  HomeCategoryList: HomeCategory[];
+}
+
+export function pageContent(page: HomePage): PageContent {
+  return {
+    bannerContent: listOf<HomeBanner>(page.HomeBannerList).filter(
+      (banner) => banner?.BannerPosition === 'Mobile',
+    ),
+    HomeShopBy: listOf<ShopBySection>(page.ShopBy),
+    CategoryDesign: numberOf(page.CategoryDesign),
+    CategoryProductDesign: numberOf(page.CategoryProductDesign),
+    HotProduct: productList(page.DealOfMonthList),
+    DealOfMonthHeading: textOf(page.DealOfMonthHeading),
+    NewArrivalProduct: productList(page.NewProductList),
+    HomeCategoryList: listOf<HomeCategory>(page.ShowHomeCategoryList),
+  };
+}
+
+export const brandListOf = (page: HomePage): HomeBrand[] => listOf<HomeBrand>(page.HomeBrandList);
+export const videoListOf = (page: HomePage): HomeVideo[] => listOf<HomeVideo>(page.HomeVideoList);
+
+/** Where a shop-by section's "View All" and footer show. */
+export function showMoreLinks(position: string | undefined): { header: boolean; footer: boolean } {
+  const value = (position ?? '').toLowerCase();
+  return {
+    header: value === 'top' || value === 'both',
+    footer: value !== 'none' && value !== 'top',
+  };
+}
+
+/** How a shop-by section is drawn: a strip, a list, or a grid of this many columns. */
+export type SectionLayout =
+  { kind: 'strip' } | { kind: 'list' } | { kind: 'grid'; columns: number };
+
+const GRID_COLUMNS: Record<string, number> = { Box5: 5, Box4: 4, Box3: 3, Box2: 2, Box1: 1 };
+
+/** The columns of a grid design; a design that no rule knows draws one column. */
+export const gridColumns = (design: string | undefined): number => GRID_COLUMNS[design ?? ''] ?? 1;
+
+export function sectionLayout(design: string | undefined): SectionLayout {
+  if (design === 'BoxScroll') return { kind: 'strip' };
+  if (design === 'Box1') return { kind: 'list' };
+  return { kind: 'grid', columns: gridColumns(design) };
+}
