@@ -69,8 +69,7 @@ test.describe('navigation', () => {
     await openMenu(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page).toHaveURL(/\/LoginScreen\?loginType=login_user$/);
-    await expect(title(page, 'LoginScreen')).toBeVisible();
-    await expect(page.getByText('loginType: login_user')).toBeVisible();
+    await expect(page.getByPlaceholder('Enter your email id')).toBeVisible();
   });
 
   test('a route opens directly from its address', async ({ page }) => {

@@ -39,5 +39,5 @@ test('a guest sees no badges, and the cart asks to log in first', async ({ page 
   await expect(page.getByText('Login Required?')).toBeVisible();
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page).toHaveURL(/\/LoginScreen$/);
-  await expect(page.getByText('LoginScreen').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your email id')).toBeVisible();
 });

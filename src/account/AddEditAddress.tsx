@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef, type RefObject } from 'react';
 import {
+  Dimensions,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -80,6 +81,8 @@ export const STATE_LIST_DELAY_MS = 1000;
 export const DEFAULT_COUNTRY = 'Dizav';
 
 const NO_DETAILS = 'No Details Found';
+// Seven tenths of the screen, measured once like the other sizes.
+const AREA_SHEET_HEIGHT = Dimensions.get('window').height * 0.7;
 
 type ListReply<T> = ReplyRecord<T[]>;
 
@@ -470,7 +473,7 @@ export class AddEditAddress extends Component<Props, State> {
           visible={this.state.areaModal}
           title="Select Area"
           name="Select Area"
-          height="70%"
+          height={AREA_SHEET_HEIGHT}
           avoidKeyboard
           onClose={this.closeSheets}
           header={
@@ -644,7 +647,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 6, paddingBottom: 32 },
   form: { alignItems: 'center' },
   save: { alignItems: 'center', justifyContent: 'center', marginTop: 28 },
-  saveText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
+  // Dark on the orange: white on it is too faint to read.
+  saveText: { color: Colors.blackColor, fontSize: tp(18, 16), fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -655,6 +659,14 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     height: tp(48, 44),
   },
-  searchInput: { flex: 1, height: '100%', paddingHorizontal: 10, fontSize: tp(16, 15) },
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    paddingHorizontal: 10,
+    fontSize: tp(16, 15),
+    // The field's own box frames it; the browser's focus ring would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   searchIcon: { paddingHorizontal: 10, height: '100%', justifyContent: 'center' },
 });

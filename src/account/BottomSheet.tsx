@@ -23,7 +23,7 @@ export interface BottomSheetProps {
   /** The bold title; a sheet without one still names itself to screen readers by `name`. */
   title?: string;
   name: string;
-  height: number | `${number}%`;
+  height: number;
   onClose: () => void;
   /** Drawn between the title and the list (the area search). */
   header?: ReactNode;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, Ref } from 'react';
+import { type ComponentProps, type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
@@ -27,12 +27,15 @@ export interface FormInputProps extends Omit<TextInputProps, 'style'> {
   inputRef?: Ref<TextInput>;
 }
 
-/** A labelled text box, red while its value was refused. */
+/** A labelled text box, red while its value was refused; its border shows where typing goes. */
 export function FormInput({ label, required, icon, invalid, inputRef, ...input }: FormInputProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <FieldLabel label={label} required={required} />
-      <View style={[Style2.textInputSectionStyle, invalid && styles.invalid]}>
+      <View
+        style={[Style2.textInputSectionStyle, focused && styles.focused, invalid && styles.invalid]}
+      >
         {icon ? (
           <MaterialIcons
             name={icon}
@@ -48,6 +51,14 @@ export function FormInput({ label, required, icon, invalid, inputRef, ...input }
           underlineColorAndroid="transparent"
           style={styles.input}
           {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
         />
       </View>
     </View>
@@ -85,6 +96,7 @@ export function PickerRow({ label, required, value, onPress, testID }: PickerRow
 
 const styles = StyleSheet.create({
   star: { color: Colors.darkRed },
+  focused: { borderColor: Colors.primaryDark },
   invalid: { borderColor: 'red' },
   icon: { marginHorizontal: 6 },
   input: {
@@ -93,6 +105,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontSize: tp(16, 15),
     color: Colors.blackColor,
+    // The box's border marks the focus; the browser's own ring would draw a box in the box.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   picker: { justifyContent: 'space-between', paddingHorizontal: 10 },
   value: { flex: 1, fontSize: tp(16, 15), color: Colors.blackText },

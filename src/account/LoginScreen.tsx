@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, messageOf, type ReplyRecord } from '../core/apiClient';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { LoginType, type LoginTypeValue, Website } from '../core/constants';
 import type { AccountType } from '../core/endpoints/account';
 import { getConfigValue } from '../core/globalData';
@@ -391,7 +391,7 @@ export class LoginScreen extends Component<Props, State> {
         style={styles.button}
       >
         {this.state.loading ? (
-          <ActivityIndicator size="small" color={Colors.whiteColor} />
+          <ActivityIndicator size="small" color={Colors.blackColor} />
         ) : (
           <Text style={styles.buttonText}>{label}</Text>
         )}
@@ -564,6 +564,7 @@ export class LoginScreen extends Component<Props, State> {
             accessibilityRole="checkbox"
             accessibilityLabel="I agree with the terms and conditions"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={this.toggleTerms}
             hitSlop={6}
           >
@@ -693,8 +694,8 @@ const styles = StyleSheet.create({
   },
   orText: { fontSize: 13, color: Colors.blackText },
   form: { width: formWidth },
-  loginError: { color: 'red', fontSize: 16, marginTop: 8, textAlign: 'center' },
-  registerError: { color: 'red', fontSize: tp(15, 14), marginTop: 8 },
+  loginError: { color: ReadableText.red, fontSize: 16, marginTop: 8, textAlign: 'center' },
+  registerError: { color: ReadableText.red, fontSize: tp(15, 14), marginTop: 8 },
   forgot: {
     alignSelf: 'flex-end',
     color: Colors.primaryDark,
@@ -713,7 +714,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
+  // Dark on the orange: white on it is too faint to read.
+  buttonText: { color: Colors.blackColor, fontSize: tp(18, 16), fontWeight: 'bold' },
   footer: {
     textAlign: 'center',
     marginTop: 24,
@@ -722,13 +724,13 @@ const styles = StyleSheet.create({
   },
   website: { color: Colors.teal, textDecorationLine: 'underline' },
   createTitle: {
-    color: Colors.orangeColor,
+    color: ReadableText.orange,
     fontSize: tp(20, 18),
     fontWeight: 'bold',
     marginTop: 8,
   },
-  createText: { color: Colors.darkgrey, fontSize: tp(15, 13), marginTop: 4 },
+  createText: { color: ReadableText.grey, fontSize: tp(15, 13), marginTop: 4 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   termsText: { fontSize: tp(15, 14), color: Colors.blackText },
-  termsLink: { fontWeight: 'bold', color: '#3FA1DD' },
+  termsLink: { fontWeight: 'bold', color: ReadableText.blue },
 });

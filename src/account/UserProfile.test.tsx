@@ -112,7 +112,7 @@ describe('the rows', () => {
     ['Edit Profile', 'EditUserProfile'],
   ])('"%s" opens %s on top of the profile', async (label, route) => {
     const view = await open();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     await flush();
     expect(view.currentRoute()?.name).toBe(route);
     expect(view.currentRoute()?.params).toBeUndefined();
@@ -121,7 +121,7 @@ describe('the rows', () => {
   it('"Call to Order" dials the shop at once', async () => {
     const dial = jest.spyOn(linking, 'dial').mockResolvedValue(true);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Call to Order' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Call to Order/ }));
     expect(dial).toHaveBeenCalledWith(ContactNumber);
     expect(alert).not.toHaveBeenCalled();
   });

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { ContactNumber } from '../core/constants';
 import { tp } from '../core/metrics';
-import type { RootState, UserDetail, UserState } from '../core/store';
+import { photoOf, type RootState, shownUser, type UserDetail } from '../core/store';
 import { Style2 } from '../core/styles';
 import { showAlert } from '../platform/alert';
 import { getAppVersion } from '../platform/device';
@@ -110,13 +110,6 @@ interface State {
 // Read once: the version of the running app.
 const appVersion = getAppVersion();
 
-// The store holds a record, or "" (or null) for none.
-function recordOf(detail: UserState['userDetail'] | null | undefined): UserDetail | '' {
-  return detail && typeof detail === 'object' ? detail : '';
-}
-function photoOf(record: UserDetail | ''): string {
-  return record !== '' && typeof record.ImageURL === 'string' ? record.ImageURL : '';
-}
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -124,7 +117,7 @@ const filled = (value: unknown): value is string | number =>
 export class UserProfile extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
-    const userData = recordOf(props.user.userDetail);
+    const userData = shownUser(props.user.userDetail);
     this.state = { userData, profileImageUrl: photoOf(userData) };
     this.goHome = this.goHome.bind(this);
     this.editProfile = this.editProfile.bind(this);
@@ -134,7 +127,7 @@ export class UserProfile extends Component<Props, State> {
   }
 
   componentDidUpdate(prev: Props) {
-    const record = recordOf(this.props.user.userDetail);
+    const record = shownUser(this.props.user.userDetail);
     if (prev.user.userDetail === this.props.user.userDetail || record === this.state.userData) {
       return;
     }
@@ -184,7 +177,11 @@ export class UserProfile extends Component<Props, State> {
       <View style={styles.card} testID="profile-card">
         <View style={styles.cardTop}>
           {profileImageUrl !== '' ? (
-            <ImageComp imageUri={profileImageUrl} imageStyle={styles.photo} />
+            <ImageComp
+              imageUri={profileImageUrl}
+              imageStyle={styles.photo}
+              accessibilityLabel="Profile photo"
+            />
           ) : (
             <Image
               source={Images.defaultProfile}
@@ -227,8 +224,6 @@ export class UserProfile extends Component<Props, State> {
       <Pressable
         key={row.title}
         accessibilityRole="button"
-        accessibilityLabel={row.title}
-        accessibilityHint={row.subtitle}
         android_ripple={{ color: Colors.shadowColor }}
         onPress={() => this.openRow(row.target)}
         style={styles.row}
@@ -315,7 +310,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: tp(30, 26), height: tp(30, 26) },
   rowText: { flex: 1, marginLeft: tp(20, 16) },
   rowTitle: { fontSize: tp(17, 15), color: Colors.blackText },
-  rowSubtitle: { fontSize: tp(14, 13), color: Colors.darkgrey, marginTop: 2 },
+  rowSubtitle: { fontSize: tp(14, 13), color: ReadableText.grey, marginTop: 2 },
   heading: {
     fontSize: tp(17, 15),
     fontWeight: 'bold',

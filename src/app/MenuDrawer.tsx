@@ -8,7 +8,7 @@ import { Colors } from '../core/colors';
 import { ContactNumber, LoginType, Website } from '../core/constants';
 import { tp } from '../core/metrics';
 import { settings } from '../core/settings';
-import type { RootState, UserDetail, UserState } from '../core/store';
+import { photoOf, type RootState, shownUser, type UserDetail } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import { dial } from '../platform/linking';
 import { shareText } from '../platform/share';
@@ -121,22 +121,14 @@ interface MenuDrawerState {
   profileImageUrl: string;
 }
 
-// A null record reads as a guest; a missing or null photo address as no photo.
-function recordOf(detail: UserState['userDetail'] | null | undefined): UserDetail | '' {
-  return detail && typeof detail === 'object' ? detail : '';
-}
-function imageOf(record: UserDetail | ''): string {
-  return record !== '' && typeof record.ImageURL === 'string' ? record.ImageURL : '';
-}
-
 const photoSize = tp(80, 60);
 
 /** The side menu: the customer's header, the main destinations, settings, contact, version. */
 export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
   constructor(props: MenuDrawerProps) {
     super(props);
-    const userData = recordOf(props.user.userDetail);
-    this.state = { navList, userData, profileImageUrl: imageOf(userData) };
+    const userData = shownUser(props.user.userDetail);
+    this.state = { navList, userData, profileImageUrl: photoOf(userData) };
     this.renderLoginView = this.renderLoginView.bind(this);
     this.renderNavMenu = this.renderNavMenu.bind(this);
     this.renderMenuItem = this.renderMenuItem.bind(this);
@@ -153,14 +145,14 @@ export class MenuDrawer extends Component<MenuDrawerProps, MenuDrawerState> {
   componentDidUpdate(prevProps: MenuDrawerProps) {
     // Only a change of properties starts the two steps; the steps' own updates do not.
     if (prevProps === this.props) return;
-    const record = recordOf(this.props.user.userDetail);
+    const record = shownUser(this.props.user.userDetail);
     if (record === this.state.userData) return;
     // Drop the header first so that a new photo address gets a new photo view.
     this.setState({ userData: '', profileImageUrl: '' }, () => this.updateUserData(record));
   }
 
   updateUserData(record: UserDetail | '') {
-    this.setState({ userData: record, profileImageUrl: imageOf(record) });
+    this.setState({ userData: record, profileImageUrl: photoOf(record) });
   }
 
   navigateTo(target: MenuTarget) {

@@ -82,7 +82,7 @@ describe('from the profile', () => {
 
   it('"Wish List" opens the wish list on the home stack, and back stays there', async () => {
     await openProfile();
-    await step(() => fireEvent.press(screen.getByRole('button', { name: 'Wish List' })));
+    await step(() => fireEvent.press(screen.getByRole('button', { name: /^Wish List/ })));
     expect(focusedPath()).toEqual([...homeStackPath, 'Wishlist']);
     expect(homeStack()).toEqual(['Home', 'Wishlist']);
     await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));

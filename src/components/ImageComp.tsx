@@ -19,6 +19,8 @@ export interface ImageCompProps {
   refrence?: string | number;
   /** "cover" fills the box and crops; the picture is contained by default. */
   contentFit?: 'contain' | 'cover';
+  /** What the picture shows, for screen readers; without one it counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 interface ImageCompState {
@@ -83,6 +85,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
       <View style={box}>
         <Image
           testID="image-comp-picture"
+          accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}
           style={styles.picture}
           cachePolicy="disk"

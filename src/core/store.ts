@@ -21,6 +21,16 @@ export interface UserDetail {
   [field: string]: unknown;
 }
 
+/** The record a screen shows for the store's `userDetail`: "" for none (a null too). */
+export function shownUser(detail: UserDetail | '' | null | undefined): UserDetail | '' {
+  return detail && typeof detail === 'object' ? detail : '';
+}
+
+/** The photo address of a shown record, or "" for none. */
+export function photoOf(record: UserDetail | ''): string {
+  return record !== '' && typeof record.ImageURL === 'string' ? record.ImageURL : '';
+}
+
 /** The customer's list counts, the `detail` of "Product/ProductMainCount". */
 export interface ListCounts {
   ShoppingCartCount: number;
