@@ -33,10 +33,16 @@ const ASHA = {
   GenderID: 2,
 };
 
-/** Waits for the home screen after the splash. */
-async function start(page: Page, path = '/') {
+/** Opens the app and waits past the splash for the home screen, or for the title of `path`. */
+async function start(page: Page, path = '/', title?: string) {
   await openApp(page, path);
-  await expect(page.getByLabel('Open menu').locator('visible=true')).toBeVisible();
+  if (title) await expect(heading(page, title)).toBeVisible();
+  else await expect(page.getByLabel('Open menu').locator('visible=true')).toBeVisible();
+}
+
+async function openSignIn(page: Page) {
+  await openApp(page, '/LoginScreen');
+  await expect(page.getByRole('tab', { name: 'Login' }).locator('visible=true')).toBeVisible();
 }
 
 async function openMenu(page: Page) {
@@ -96,13 +102,13 @@ test.describe('Google sign-in', () => {
     });
     const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null'));
     expect(user).toMatchObject({ FullName: 'Kiran Rao', UserID: 'kiran.rao@example.com' });
-    expect(user.ImageURL).toMatch(/\/images\/profile-kiran\.png$/);
+    expect(user.ImageURL).toMatch(/\/accounts\/photos\/profile-kiran\.png$/);
     await openMenu(page);
     await expect(visible(page, 'Kiran Rao')).toBeVisible();
   });
 
   test('a cancelled chooser leaves the sign-in screen as it was', async ({ page }) => {
-    await start(page, '/LoginScreen');
+    await openSignIn(page);
     await page.getByPlaceholder('Enter your email id').locator('visible=true').fill('asha@');
     await button(page, 'Continue with Google').click();
     await page.getByTestId('google-chooser').getByRole('button', { name: 'Cancel' }).click();
@@ -121,7 +127,7 @@ test('a forgotten password: the mailed link opens the reset, and the new passwor
   baseURL,
   sandbox,
 }) => {
-  await start(page, '/LoginScreen');
+  await openSignIn(page);
   await page.getByText('Forgot password?').locator('visible=true').click();
   await expect(heading(page, 'Password assistance')).toBeVisible();
   const email = page.getByPlaceholder('Enter your email id').locator('visible=true');
@@ -186,7 +192,7 @@ test.describe('the profile', () => {
     await expect(name).toHaveValue('Asha Verma');
     await expect(
       page.getByLabel('User ID', { exact: true }).locator('visible=true'),
-    ).toBeDisabled();
+    ).not.toBeEditable();
     await shot(page, 'edit-profile');
     await name.fill('Asha R Verma');
     await button(page, 'Save Changes').click();
@@ -200,7 +206,7 @@ test.describe('the profile', () => {
   });
 
   test('a new photo from a file is uploaded, announced and shown', async ({ page, api }) => {
-    await start(page, '/profile/EditUserProfile');
+    await start(page, '/EditUserProfile', 'Edit Profile');
     await expect(page.getByLabel('Full Name', { exact: true }).locator('visible=true')).toHaveValue(
       'Asha Verma',
     );
@@ -230,7 +236,7 @@ test.describe('the profile', () => {
   });
 
   test('the notifications of the device', async ({ page }) => {
-    await start(page, '/profile/UserProfile');
+    await start(page, '/UserProfile', 'User Profile');
     await page.getByText('Notification', { exact: true }).locator('visible=true').click();
     await expect(visible(page, 'Monsoon offer on ceiling fans')).toBeVisible();
     await expect(visible(page, '01-Jun-2026')).toBeVisible();
@@ -242,7 +248,7 @@ test.describe('the profile', () => {
 test('a device with no notifications is told it is caught up', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('fenwyr.deviceId', 'quiet-device'));
   await seedStorage(page, { user: ASHA });
-  await start(page, '/profile/Notification');
+  await start(page, '/Notification', 'Notification');
   await expect(visible(page, 'Caught up with everything!')).toBeVisible();
 });
 
@@ -262,9 +268,12 @@ test('each information page opens from the side menu', async ({ page }) => {
   ];
   for (const [entries, title, text] of pages) {
     await openMenu(page);
-    for (const entry of entries) {
-      await page.getByText(entry, { exact: true }).locator('visible=true').first().click();
+    const last = page.getByText(entries.at(-1)!, { exact: true }).locator('visible=true');
+    // "Legal" opens its list, and stays open from the last visit.
+    if (entries.length > 1 && !(await last.count())) {
+      await page.getByText(entries[0], { exact: true }).locator('visible=true').first().click();
     }
+    await last.first().click();
     await expect(heading(page, title)).toBeVisible();
     const frame = page.frameLocator(`iframe[title="${title}"]`);
     await expect(frame.getByText(text)).toBeVisible();
@@ -290,9 +299,9 @@ test('the contact card and the settings, whose Reset Data starts the app again',
   await menuEntry(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect(visible(page, 'Enable')).toBeVisible();
+  await shot(page, 'settings');
   await page.getByRole('switch', { name: 'Notification Alert' }).click();
   await expect(visible(page, 'Disable')).toBeVisible();
-  await shot(page, 'settings');
   const fetched = (await api.requestsTo('Home/ConfigKeyValueList')).length;
   await button(page, /^Reset Data/).click();
   await expect(dialog(page).getByText('Are you sure want to reset data?')).toBeVisible();
@@ -304,4 +313,51 @@ test('the contact card and the settings, whose Reset Data starts the app again',
   expect(await page.evaluate(() => localStorage.getItem('user'))).not.toBeNull();
   await openMenu(page);
   await expect(visible(page, 'Asha Verma')).toBeVisible();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test('the account screens', async ({ page }) => {
+    await openSignIn(page);
+    await button(page, 'Continue with Google').click();
+    await expect(page.getByTestId('google-chooser')).toBeVisible();
+    await shot(page, 'tablet-google-chooser');
+    await page.getByTestId('google-chooser').getByRole('button', { name: 'Cancel' }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Forgot password?').locator('visible=true').click();
+    await expect(heading(page, 'Password assistance')).toBeVisible();
+    await shot(page, 'tablet-forgot-password');
+    await page.evaluate(() => {
+      const url = `${window.location.origin}/resetpassword/asha@example.com/K7QW2M9PXA`;
+      window.postMessage({ type: 'fenwyr:incoming-link', url }, window.location.origin);
+    });
+    await expect(visible(page, 'Secure password tips:')).toBeVisible();
+    await shot(page, 'tablet-reset-password');
+  });
+
+  test('the profile, notifications, settings, an information page and contact', async ({
+    page,
+  }) => {
+    await seedStorage(page, { user: ASHA });
+    await start(page, '/EditUserProfile', 'Edit Profile');
+    await expect(page.getByLabel('Full Name', { exact: true }).locator('visible=true')).toHaveValue(
+      'Asha Verma',
+    );
+    await shot(page, 'tablet-edit-profile');
+    await openApp(page, '/Notification');
+    await expect(visible(page, 'Monsoon offer on ceiling fans')).toBeVisible();
+    await shot(page, 'tablet-notifications');
+    await openApp(page, '/Settings');
+    await expect(visible(page, 'Application Version')).toBeVisible();
+    await shot(page, 'tablet-settings');
+    await openApp(page, '/TermsCondition');
+    await expect(
+      page.frameLocator('iframe[title="Terms & Conditions"]').getByText('An order is a request'),
+    ).toBeVisible();
+    await shot(page, 'tablet-information-page');
+    await openApp(page, '/ContactUs');
+    await expect(visible(page, 'Head Office:')).toBeVisible();
+    await shot(page, 'tablet-contact-us');
+  });
 });

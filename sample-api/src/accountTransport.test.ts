@@ -132,6 +132,14 @@ describe('the hosted information pages', () => {
     },
   );
 
+  it("serves the local Google accounts' photos without the image header, and nothing else", async () => {
+    const photo = await fetch(`${server.url}/accounts/photos/profile-kiran.png`);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    for (const path of ['/accounts/photos/banners', '/accounts/photos/..%2Fdata%2Fconfig.json']) {
+      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+    }
+  });
+
   it('answers a page it lacks, or a path out of its folder, with no file', async () => {
     expect((await fetch(`${server.url}/info/missing.html`)).status).toBe(404);
     expect((await fetch(`${server.url}/info/..%2Fsrc%2Fserver.ts`)).status).not.toBe(200);

@@ -79,6 +79,9 @@ class HttpError extends Error {
   }
 }
 
+/** Where the photos of the app's local Google accounts are served. */
+const ACCOUNT_PHOTOS = '/accounts/photos/';
+
 const NOT_FOUND_PAGE = '<!doctype html><title>Not found</title><p>This page does not exist.</p>';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -412,6 +415,23 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
+  // The photos of the local Google accounts, public like the sign-in service's own.
+  async function handleAccountPhoto(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    const name = pathname.slice(ACCOUNT_PHOTOS.length);
+    const found = /^profile-[a-z]+\.png$/.test(name)
+      ? await lookupFile(imagesDir, name)
+      : ({ kind: 'missing' } as const);
+    if (found.kind !== 'file') {
+      sendJson(res, 404, { error: 'No such photo' });
+      return;
+    }
+    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+  }
+
   // The hosted information pages (about, terms, privacy, warranty).
   async function handlePage(
     req: IncomingMessage,
@@ -547,6 +567,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname === '/info' || pathname.startsWith('/info/')) {
       await withFault(sandbox, pathname, res, () => handlePage(req, res, pathname));
+      return;
+    }
+    if (pathname.startsWith(ACCOUNT_PHOTOS)) {
+      await withFault(sandbox, pathname, res, () => handleAccountPhoto(req, res, pathname));
       return;
     }
     if (pathname.startsWith('/files/')) {

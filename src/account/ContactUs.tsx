@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppContentColor, Colors } from '../core/colors';
+import { AppContentColor, Colors, ReadableText } from '../core/colors';
 import {
   Address,
   BranchAddress,
@@ -21,8 +21,6 @@ import type { ScreenProps } from '../navigation/screenProps';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 type Props = ScreenProps<'HomeStack', 'ContactUs'>;
-
-const LINK_COLOR = '#278AC4';
 
 /** The company's contact card; the mail, the phone number and the website open outside. */
 export class ContactUs extends Component<Props> {
@@ -65,7 +63,9 @@ export class ContactUs extends Component<Props> {
   renderLine(icon: IconName, size: number, text: string, onPress?: () => void) {
     const content = (
       <>
-        <MaterialIcons name={icon} size={size} color={AppContentColor} />
+        <View style={styles.iconBox}>
+          <MaterialIcons name={icon} size={size} color={AppContentColor} />
+        </View>
         <Text style={[styles.text, onPress && styles.link]}>{text}</Text>
       </>
     );
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  // Icons of three sizes share one column, so that the texts beside them line up.
+  iconBox: { width: 24, alignItems: 'center' },
   heading: {
     marginLeft: 28,
     fontSize: tp(17, 15),
@@ -127,7 +129,8 @@ const styles = StyleSheet.create({
     color: Colors.blackColor,
   },
   text: { flex: 1, marginLeft: 16, fontSize: tp(16, 14), color: Colors.blackText },
-  link: { color: LINK_COLOR },
+  // The link blue, a shade darker so that it reads on white.
+  link: { color: ReadableText.blue },
   rule: { height: 1, backgroundColor: '#EEEEEE', marginTop: 8 },
 });
 

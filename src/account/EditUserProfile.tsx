@@ -22,7 +22,7 @@ import {
   type ReplyRecord,
   uploadImage,
 } from '../core/apiClient';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { AppName } from '../core/constants';
 import { getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
@@ -451,7 +451,7 @@ export class EditUserProfile extends Component<Props, State> {
             {saveChangeLoader ? (
               <ActivityIndicator
                 size="small"
-                color={Colors.whiteColor}
+                color={Colors.blackColor}
                 accessibilityLabel="Saving"
               />
             ) : (
@@ -508,7 +508,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontFamily: 'OpenSans',
   },
-  readOnly: { color: Colors.darkgrey },
+  readOnly: { color: ReadableText.grey },
   rule: { height: 1, backgroundColor: Colors.shadowColor },
   save: {
     height: 48,
@@ -519,7 +519,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  saveText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 15) },
+  // Dark on the orange: white on it is too faint to read.
+  saveText: { color: Colors.blackColor, fontWeight: 'bold', fontSize: tp(16, 15) },
 });
 
 export default connector(EditUserProfile);

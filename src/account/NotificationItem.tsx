@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { dayText, showServerDate } from '../core/dates';
 import type { NotificationEntry } from '../core/endpoints/home';
 import { tp } from '../core/metrics';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   rule: { height: 0.5, backgroundColor: Colors.shadowColor, marginVertical: 8 },
   picture: { width: '100%', height: 150, alignSelf: 'center' },
   dates: { flexDirection: 'row', marginTop: 6 },
-  date: { flex: 1, fontSize: 12, color: Colors.darkgrey },
+  date: { flex: 1, fontSize: 12, color: ReadableText.grey },
   endDate: { textAlign: 'right' },
 });
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { FeedBack, MailTo } from '../core/constants';
 import { tp } from '../core/metrics';
 import { settings } from '../core/settings';
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   switchText: { flex: 1 },
   switch: { width: tp(80, 60) },
   rowTitle: { fontSize: tp(17, 15), color: Colors.blackColor },
-  rowSubtitle: { marginTop: 2, fontSize: tp(15, 13), color: Colors.darkgrey },
+  rowSubtitle: { marginTop: 2, fontSize: tp(15, 13), color: ReadableText.grey },
 });
 
 export default Settings;

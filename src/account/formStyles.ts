@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 
 /** The password screens' headings, red line and orange button. */
 export const formStyles = StyleSheet.create({
   heading: { color: Colors.blackColor, fontSize: 18, fontWeight: '600', fontFamily: 'OpenSans' },
   message: { color: Colors.blackText, fontSize: 14, marginTop: 6, fontFamily: 'OpenSans' },
-  redLine: { color: 'red', fontSize: 16, marginTop: 14, fontFamily: 'OpenSans' },
+  redLine: { color: ReadableText.red, fontSize: 16, marginTop: 14, fontFamily: 'OpenSans' },
   button: {
     width: 300,
     height: 48,
@@ -16,5 +16,6 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  buttonText: { color: Colors.whiteColor, fontSize: 15, fontWeight: 'bold' },
+  // Dark on the orange: white on it is too faint to read.
+  buttonText: { color: Colors.blackColor, fontSize: 15, fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, ReadableText } from '../core/colors';
 import { tp } from '../core/metrics';
 import { nativeDriver } from '../platform/animation';
 
@@ -123,9 +123,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.cardBorder,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  icon: { width: 18, height: 18, marginRight: 6 },
+  // The logo is a word mark: a wide box keeps it readable.
+  icon: { width: 64, height: 18, marginRight: 6 },
   appTitle: { fontSize: tp(13, 12), color: Colors.blackText, fontWeight: '600' },
-  time: { fontSize: tp(13, 12), color: Colors.darkgrey },
+  time: { fontSize: tp(13, 12), color: ReadableText.grey },
   title: { fontSize: tp(16, 15), color: Colors.blackColor, fontWeight: 'bold' },
   body: { fontSize: tp(15, 14), color: Colors.blackText, marginTop: 2 },
 });

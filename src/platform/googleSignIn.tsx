@@ -21,7 +21,7 @@ export * from './googleSignInTypes';
 export const LOCAL_TOKEN_ISSUER = 'fenwyr-local-sign-in';
 const TOKEN_LIFETIME_S = 3600;
 
-// Pictures of the local accounts are served beside the web build; elsewhere they have none.
+// The local accounts' photos are served beside the web build (sample-api); elsewhere there are none.
 function photoAt(path: string): string | null {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return typeof origin === 'string' && origin.startsWith('http') ? `${origin}${path}` : null;
@@ -34,14 +34,14 @@ export const localAccounts: readonly GoogleAccount[] = [
     givenName: 'Asha',
     familyName: 'Verma',
     email: 'asha@example.com',
-    photo: photoAt('/images/profile-asha.png'),
+    photo: photoAt('/accounts/photos/profile-asha.png'),
   },
   {
     id: '117364528190364728190',
     givenName: 'Kiran',
     familyName: 'Rao',
     email: 'kiran.rao@example.com',
-    photo: photoAt('/images/profile-kiran.png'),
+    photo: photoAt('/accounts/photos/profile-kiran.png'),
   },
   {
     id: '109283746501928374650',
@@ -194,7 +194,6 @@ function AccountRow({ account }: { account: GoogleAccount }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name || account.email}, ${account.email}`}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={() => localGoogle.pick(account.email)}
     >
@@ -292,7 +291,7 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: '#f1f3f4' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  initialBox: { backgroundColor: '#1a73e8', justifyContent: 'center', alignItems: 'center' },
+  initialBox: { backgroundColor: '#1558b0', justifyContent: 'center', alignItems: 'center' },
   initial: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   rowText: { marginLeft: 14, flex: 1 },
   name: { fontSize: 15, color: '#202124', fontWeight: '500' },
@@ -304,5 +303,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
-  cancelText: { color: '#1a73e8', fontSize: 14, fontWeight: '600' },
+  cancelText: { color: '#1558b0', fontSize: 14, fontWeight: '600' },
 });
