@@ -21,6 +21,8 @@ let api: ApiMock;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
+  // A request that never answers keeps its time-out timer; fake timers end with the test.
+  jest.useFakeTimers();
   api = mockApi();
   api.reply('Account/TypeOfAccountList', { success: 1, detail: TYPES });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -31,7 +33,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(loginType?: 'login_user' | 'signup_user') {
   const view = renderScreen(LoginScreen, {

@@ -391,7 +391,7 @@ export class LoginScreen extends Component<Props, State> {
         style={styles.button}
       >
         {this.state.loading ? (
-          <ActivityIndicator size="small" color={Colors.blackColor} />
+          <ActivityIndicator size="small" color={Colors.whiteColor} />
         ) : (
           <Text style={styles.buttonText}>{label}</Text>
         )}

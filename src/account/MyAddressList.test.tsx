@@ -28,12 +28,17 @@ let api: ApiMock;
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // A request that never answers keeps its time-out timer; fake timers end with the test.
+  jest.useFakeTimers();
   api = mockApi();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   setCoustomerID(42);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(list: unknown = { success: 1, detail: THREE }) {
   api.replyOnce('Account/MyAccountAddress', list);
