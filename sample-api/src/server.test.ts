@@ -317,29 +317,6 @@ describe('images', () => {
   });
 });
 
-describe('documents and swatches', () => {
-  it.each([
-    ['/files/fenwyr-price-list.pdf', 'application/pdf', '%PDF'],
-    ['/dms/colorimage/rose%20gold.png', 'image/png', '\x89PNG'],
-  ])('%s is served without the image header', async (path, type, start) => {
-    const res = await fetch(`${server.url}${path}`);
-    expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe(type);
-    expect(
-      Buffer.from(await res.arrayBuffer())
-        .subarray(0, 4)
-        .toString('latin1'),
-    ).toBe(start);
-  });
-
-  it.each(['/files/nope.pdf', '/files/..%2Fdata%2Fconfig.json', '/dms/colorimage/nope.png'])(
-    '%s is not found',
-    async (path) => {
-      expect((await fetch(`${server.url}${path}`)).status).toBe(404);
-    },
-  );
-});
-
 describe('the public files of the web shop and the video service', () => {
   it.each([
     ['a video thumbnail', '/vi/vtRccbT3st9/0.jpg', 200, 'image/jpeg'],

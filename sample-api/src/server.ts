@@ -29,8 +29,6 @@ export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
 export const DEFAULT_IMAGES_DIR = join(__dirname, '..', 'images');
 export const DEFAULT_PAGES_DIR = join(__dirname, '..', 'pages');
 export const DEFAULT_FILES_DIR = join(__dirname, '..', 'files');
-/** The web shop's swatch pictures, served from images/colorimage. */
-const SWATCH_PREFIX = '/dms/colorimage/';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 // A multipart post carries a picture.
@@ -52,8 +50,6 @@ export interface ServerOptions {
   pagesDir?: string;
   /** The Google web client id whose ID tokens "Account/RegisterWithOtherServices" accepts. */
   googleClientId?: string;
-  /** The PDFs that product and brand pages link to, served under /files/. */
-  filesDir?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
@@ -159,7 +155,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
   const pagesDir = options.pagesDir ?? DEFAULT_PAGES_DIR;
   const googleClientId = options.googleClientId ?? DEFAULT_GOOGLE_CLIENT_ID;
-  const filesDir = options.filesDir ?? DEFAULT_FILES_DIR;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -451,21 +446,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'no-cache' });
   }
 
-  // Documents and swatches are public: a browser opens them without the image header.
-  async function handlePublic(
-    req: IncomingMessage,
-    res: ServerResponse,
-    dir: string,
-    name: string,
-  ): Promise<void> {
-    const found = await lookupFile(dir, name);
-    if (found.kind !== 'file') {
-      sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'Not found' });
-      return;
-    }
-    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
-  }
-
   /**
    * The files the web shop and the video service publish, without the picture header: video
    * thumbnails ("/vi/<id>/0.jpg"), swatch pictures ("/dms/colorimage/<file>") and documents
@@ -571,19 +551,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (pathname.startsWith(ACCOUNT_PHOTOS)) {
       await withFault(sandbox, pathname, res, () => handleAccountPhoto(req, res, pathname));
-      return;
-    }
-    if (pathname.startsWith('/files/')) {
-      await withFault(sandbox, pathname, res, () =>
-        handlePublic(req, res, filesDir, pathname.slice('/files/'.length)),
-      );
-      return;
-    }
-    if (pathname.startsWith(SWATCH_PREFIX)) {
-      const name = pathname.slice(SWATCH_PREFIX.length);
-      await withFault(sandbox, pathname, res, () =>
-        handlePublic(req, res, join(imagesDir, 'colorimage'), name),
-      );
       return;
     }
     const publicFile = publicFileOf(pathname);

@@ -24,6 +24,11 @@ import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
 import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
 import Video from '../catalogue/video/Video';
 import { placeholderFor } from './placeholders/Placeholder';
+import AttributeVariant from '../product/AttributeVariant';
+import CombinationList from '../product/CombinationList';
+import ProductDetail from '../product/ProductDetail';
+import ViewDocument from '../product/ViewDocument';
+import ZoomImage from '../product/ZoomImage';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -56,16 +61,16 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   LoginScreen,
   ForgotPassword,
   ResetPassword,
-  ProductDetail: home('ProductDetail'),
-  Combination: home('Combination'),
+  ProductDetail,
+  Combination: CombinationList,
   SearchHome: home('SearchHome'),
-  AttributeVariant: home('AttributeVariant'),
+  AttributeVariant,
   Video,
   FilterScreen: home('FilterScreen'),
   Settings,
   AddEditAddress,
-  ZoomImage: home('ZoomImage'),
-  ViewDocument: home('ViewDocument'),
+  ZoomImage,
+  ViewDocument,
   TermsCondition,
   PrivacyPolicy,
   DeliveyPolicy,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type ViewStyle } from 'react-native';
 import { CONTENT_POLICY } from './htmlDocument';
 import { HtmlView } from './HtmlView';
@@ -75,9 +75,9 @@ test.each([
 
 test('the view grows to the reported height, never below its least', () => {
   show();
-  act(() => frame().props.onMessage({ nativeEvent: { data: '612.4' } }));
+  fireEvent(frame(), 'message', { nativeEvent: { data: '612.4' } });
   expect(frameHeight()).toBe(613);
-  act(() => frame().props.onMessage({ nativeEvent: { data: '90' } }));
+  fireEvent(frame(), 'message', { nativeEvent: { data: '90' } });
   expect(frameHeight()).toBe(250);
 });
 

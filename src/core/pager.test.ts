@@ -1,20 +1,4 @@
-import { arrowTarget, markOpacity, settlePage } from './pager';
-
-test.each([
-  ['a slow drag of 20 % returns', 1, 4, -0.2, -0.1, 1],
-  ['a short fast flick moves on', 1, 4, -0.1, -0.5, 2],
-  ['exactly 30 % at a slow speed stays', 1, 4, -0.3, -0.2, 1],
-  ['exactly 30 % at speed -0.3 moves on', 1, 4, -0.3, -0.3, 2],
-  ['past 30 % moves on', 1, 4, -0.31, 0, 2],
-  ['back past 30 %', 2, 4, 0.4, 0, 1],
-  ['a fast flick back', 2, 4, 0.1, 0.3, 1],
-  ['no distance never moves', 1, 4, 0, -3, 1],
-  ['no step back from the first page', 0, 4, 0.9, 2, 0],
-  ['no step past the last page', 3, 4, -0.9, -2, 3],
-  ['one image stays', 0, 1, -0.9, -2, 0],
-])('%s', (_name, page, count, r, vx, target) => {
-  expect(settlePage(page, count, r, vx)).toBe(target);
-});
+import { arrowTarget, markOpacity } from './pager';
 
 test.each([
   [1, 1, 0.5, 1],

@@ -1,17 +1,5 @@
-// Paging rules of the product's image pager and of the image gallery.
-
-/**
- * The page a released drag settles on. `r` is the drag's distance over the page side (positive
- * to the right), `vx` the release speed in points per ms; it never wraps.
- */
-export function settlePage(page: number, count: number, r: number, vx: number): number {
-  let step = 0;
-  if (r < -0.3 || (r < 0 && vx <= -0.3)) step = 1;
-  else if (r > 0.3 || (r > 0 && vx >= 0.3)) step = -1;
-  if (page === 0 && step === -1) return 0;
-  if (page + step >= count) return Math.max(0, count - 1);
-  return page + step;
-}
+// The marks of the product's image pager and of the image gallery; the swipe step itself is the
+// slideshow's.
 
 /**
  * The opacity of page i's mark at the fractional page position p: 1 there, falling linearly to

@@ -2,6 +2,7 @@
 // screen holds and shows. The server sends ids as numbers or as texts, so ids compare loosely.
 import { toAmount } from './money';
 import { discountPercent } from './price';
+import type { ProductSummary } from './productSummary';
 
 /** A server id: a number or its decimal text. */
 export type ServerId = number | string;
@@ -91,26 +92,6 @@ export interface DetailProduct {
   ProductDetailImageUrl?: DetailImage[];
 }
 
-/** A linked product: the product summary of the list replies. */
-export interface LinkedProduct {
-  ProductTranID: ServerId;
-  ProductTranName?: string;
-  ProductNameURL?: string;
-  CategoryURL?: string;
-  ProductCode?: string;
-  ProductTranCode?: string;
-  ProductImageUrl?: DetailImage[];
-  Stock?: number | string;
-  ShowPrice?: ServerFlag;
-  ShowPriceOnListing?: string;
-  DiscountPrice?: number | string;
-  WebPrice?: number | string;
-  UnitShortName?: string;
-  DiscountType?: string;
-  DiscountPer?: number | string;
-  PriceMarginDiscountPer?: number | string;
-}
-
 export interface ProductTabRecord {
   TabName?: string;
   TabDescription?: string;
@@ -130,11 +111,11 @@ export interface ProductDetailReply {
   ShowPriceOnDetail?: ServerFlag;
   ShowPriceOnTranList?: ServerFlag;
   CategoryName?: string;
-  LinkAccessoryProductList: LinkedProduct[];
-  LinkCrossSellProductList: LinkedProduct[];
-  LinkRelatedProductList: LinkedProduct[];
-  LinkUpSellProductList: LinkedProduct[];
-  RelatedProductList: LinkedProduct[];
+  LinkAccessoryProductList: ProductSummary[];
+  LinkCrossSellProductList: ProductSummary[];
+  LinkRelatedProductList: ProductSummary[];
+  LinkUpSellProductList: ProductSummary[];
+  RelatedProductList: ProductSummary[];
   RelatedCategoryList: RelatedCategory[];
 }
 
@@ -374,15 +355,6 @@ export function combinationExtraData(product: DetailProduct) {
     DiscountPrice: toAmount(product.DiscountPrice),
     DiscountType: product.DiscountType ?? '',
     DiscountPer: toAmount(product.DiscountPer),
-  };
-}
-
-/** The request values that show a linked product in place. */
-export function linkedProductRequest(item: LinkedProduct) {
-  return {
-    CategoryNameUrl: item.CategoryURL ?? '',
-    ProductName: item.ProductNameURL ?? '',
-    ProductCode: `${item.ProductCode ?? ''}${item.ProductTranCode ?? ''}`,
   };
 }
 

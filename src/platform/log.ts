@@ -11,3 +11,8 @@ export function errorKind(error: unknown): string {
   }
   return typeof error;
 }
+
+/** A line of the device log about what happened (no failure); the same rules hold for its text. */
+export function logInfo(where: string, what: string): void {
+  console.info(`[fenwyr] ${where}: ${what}`);
+}

@@ -9,6 +9,8 @@ import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
 import type * as inert from './inert';
+import type * as pdfView from './pdfView';
+import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
 import type * as pageView from './pageView';
 import type { PageViewModule } from './pageViewTypes';
@@ -26,6 +28,7 @@ export type PlatformPairs = [
   Implements<typeof imagePicker, ImagePickerModule>,
   Implements<typeof pageView, PageViewModule>,
   Implements<typeof htmlFrame, HtmlFrameModule>,
+  Implements<typeof pdfView, PdfViewModule>,
   Implements<typeof incomingLinks, IncomingLinksModule>,
   Implements<typeof videoPlayer, VideoPlayerModule>,
 ];

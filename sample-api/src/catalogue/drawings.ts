@@ -139,6 +139,32 @@ const families: Record<string, (variant: string) => string> = {
     shadow(100, 160, 62) +
     plateFace(42, 44, 116, 112, 'white') +
     `<g transform="translate(100 100) scale(.72) translate(-100 -100)">${switchModule(72, 100, 'white')}${switchModule(128, 100, 'white')}</g>`,
+  // The back of the module: the terminal block with its two brass screws and the fixing clips.
+  switchrear: (v) => {
+    const fill = darker(FINISH[v], v === 'white' ? 0.12 : 0);
+    const screw = (cy: number, mark: string) =>
+      `<rect x="78" y="${cy - 14}" width="44" height="28" rx="4" fill="${darker(fill, 0.18)}"/>` +
+      `<circle cx="100" cy="${cy}" r="10" fill="#c9a227" stroke="#8d6e1a" stroke-width="1.5"/>` +
+      `<path d="M93 ${cy} h14 M100 ${cy - 7} v14" stroke="#8d6e1a" stroke-width="2.4"/>` +
+      `<text x="130" y="${cy + 5}" font-family="Liberation Sans, Arial, sans-serif" font-size="13" font-weight="bold" fill="${v === 'white' ? '#455a64' : '#eceff1'}">${mark}</text>`;
+    return (
+      shadow(100, 166, 48) +
+      `<rect x="64" y="40" width="72" height="120" rx="8" fill="${fill}" stroke="${outline(FINISH[v])}" stroke-width="1.5"/>` +
+      `<rect x="56" y="58" width="8" height="24" rx="2" fill="${darker(fill, 0.25)}"/><rect x="136" y="118" width="8" height="24" rx="2" fill="${darker(fill, 0.25)}"/>` +
+      screw(76, 'L') +
+      screw(124, '1')
+    );
+  },
+  // The retail box with a window onto the switch and the range's band.
+  switchbox: () =>
+    shadow(100, 174, 70) +
+    `<path d="M40 52 l18 -14 h102 l-18 14 z" fill="#e3e7ea"/><path d="M142 52 l18 -14 v118 l-18 14 z" fill="#c5ccd1"/>` +
+    `<rect x="40" y="52" width="102" height="118" fill="#f4f6f7" stroke="#c9cdd1"/>` +
+    `<rect x="40" y="52" width="102" height="22" fill="#00427a"/>` +
+    `<text x="91" y="67" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="11" font-weight="bold" fill="#ffffff">FENWYR AURA</text>` +
+    `<rect x="60" y="84" width="62" height="70" rx="6" fill="#e1e5e8" stroke="#b0bec5"/>` +
+    `<g transform="translate(91 119) scale(.5) translate(-100 -100)">${switchModule(100, 100, 'white')}</g>` +
+    `<rect x="40" y="158" width="102" height="12" fill="#ff8c00"/>`,
   'gang-box': () =>
     shadow(100, 160, 62) +
     `<path d="M45 70 l30 -22 h80 l-30 22 z" fill="#cfd6db"/><path d="M45 70 h80 v80 h-80 z" fill="#aeb8bf"/><path d="M125 70 l30 -22 v80 l-30 22 z" fill="#8f9aa2"/>` +
