@@ -103,7 +103,7 @@ describe('Reset Data', () => {
   });
 
   it('removes the caches and the day, keeps the customer, and restarts 3 seconds later', async () => {
-    const navigate = jest.spyOn(nav, 'navigate');
+    const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     open();
     askReset().press('Reset');
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
@@ -123,7 +123,7 @@ describe('Reset Data', () => {
 
   it('goes on when the store refuses a removal: logged, then the restart all the same', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const navigate = jest.spyOn(nav, 'navigate');
+    const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     breakDeviceStore({ reads: false });
     open();
     askReset().press('Reset');

@@ -5,7 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { DEFAULT_GOOGLE_CLIENT_ID, idTokenProblem } from '../idToken';
 import { hashPassword } from '../passwords';
 import { type Customer, defineData } from '../state';
-import { accountData, customerByEmail, userRecord } from './account';
+import { accountData, customerByEmail, DEVICE_FIELDS, userRecord } from './account';
 import { type ApiContext, defineArea, refuse, success } from './kit';
 
 export interface GoogleLink {
@@ -47,16 +47,6 @@ function newCustomer(ctx: ApiContext, email: string): Customer {
   });
   return customer;
 }
-
-const DEVICE_FIELDS = [
-  'Manufacturer?',
-  'Model?',
-  'OsVersionRelease?',
-  'AppVersion?',
-  'FcmToken?',
-  'OsType?',
-  'DeviceId?',
-];
 
 export const googleArea = defineArea({
   name: 'google',
