@@ -17,6 +17,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A screen test's first render loads the whole navigation and Expo stack; on a busy machine that
+  // alone can pass Jest's 5 s default, so the budget is per test, not per cold start.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -59,3 +59,17 @@ afterEach(() => {
   const errors = consoleErrors.splice(0);
   throw new Error(`console.error was called:\n${errors.join('\n---\n')}`);
 });
+
+// The date picker's four native modules are looked up (and required) at import time; tests
+// that pick a day spy on `DateTimePickerAndroid.open`.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }));
+}

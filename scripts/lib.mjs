@@ -22,6 +22,7 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_INFO_SITE: `${origin}/info`,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: origin,
     EXPO_PUBLIC_VIDEO_PLAYER_HOST: origin,
+    EXPO_PUBLIC_PAYMENT_GATEWAY_URL: `${origin}/payu/_payment`,
   };
 }
 

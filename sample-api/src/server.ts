@@ -20,6 +20,7 @@ import { AREAS } from './routes';
 import type { Area } from './routes/kit';
 import { buildRouteTable, dispatch, type RouteTable } from './routes/table';
 import { DEFAULT_SANDBOX, type Sandbox, sandboxNameOf, Sandboxes } from './sandboxes';
+import { GATEWAY_PATH, gatewayPayment } from './shop/gateway';
 import { DEFAULT_DATA_DIR, loadSeed, type State } from './state';
 
 export type { LoggedRequest } from './sandboxes';
@@ -528,6 +529,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const sandbox = sandboxes.get(name);
     if (pathname.startsWith(API_PREFIX)) {
       await handleApi(req, res, sandbox, pathname.slice(API_PREFIX.length));
+      return;
+    }
+    if (pathname === GATEWAY_PATH && req.method === 'POST') {
+      let form: Form;
+      try {
+        form = parseForm(req.headers['content-type'], await readBody(req));
+      } catch (err) {
+        if (!(err instanceof FormError)) throw err;
+        sendJson(res, err.status, { error: err.message });
+        return;
+      }
+      await withFault(sandbox, pathname, res, () =>
+        sendJson(res, 200, gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
+      );
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

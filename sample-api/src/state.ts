@@ -119,7 +119,11 @@ export function loadSeed(
 // A seed that points at missing products would make counts disagree with what the catalogue
 // can show, so refuse to start with one.
 export function validateSeed(seed: CoreSeed): void {
-  const ids = new Set(seed.products.map((p) => p.ProductTranID));
+  // Lists may name any product of the sample catalogue too.
+  const ids = new Set([
+    ...seed.products.map((p) => p.ProductTranID),
+    ...catalogue().rowByTranId.keys(),
+  ]);
   for (const c of seed.customers) {
     const referenced = [
       ...c.lists.cart.map((line) => line.ProductTranID),

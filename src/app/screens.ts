@@ -29,6 +29,15 @@ import CombinationList from '../product/CombinationList';
 import ProductDetail from '../product/ProductDetail';
 import ViewDocument from '../product/ViewDocument';
 import ZoomImage from '../product/ZoomImage';
+import MyCartList from '../shop/cart/MyCartList';
+import CheckOut from '../shop/checkout/CheckOut';
+import MyOrderDetail from '../shop/order/MyOrderDetail';
+import Payment_Detail from '../shop/payment/Payment_Detail';
+import MyOrder from '../shop/order/MyOrder';
+import MyQuotation from '../shop/quotation/MyQuotation';
+import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
+import MyWishlist from '../shop/wishlist/MyWishlist';
+import Enquiry from '../shop/enquiry/Enquiry';
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -48,11 +57,11 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   RecentView: home('RecentView'),
   SubCategory: home('SubCategory'),
   CategoryProduct: home('CategoryProduct'),
-  Wishlist: home('Wishlist'),
-  Enquiry: home('Enquiry'),
-  Cart: home('Cart'),
-  CheckOut: home('CheckOut'),
-  PaymentDetail: home('PaymentDetail'),
+  Wishlist: MyWishlist,
+  Enquiry,
+  Cart: MyCartList,
+  CheckOut,
+  PaymentDetail: Payment_Detail,
   ContactUs,
   ShopByCategory: home('ShopByCategory'),
   ShopByChildCategory: home('ShopByChildCategory'),
@@ -83,10 +92,10 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile,
   EditUserProfile,
   Notification: Notifications,
-  MyOrder: profile('MyOrder'),
-  MyOrderDetail: profile('MyOrderDetail'),
-  MyQuotation: profile('MyQuotation'),
-  MyQuotationDetail: profile('MyQuotationDetail'),
+  MyOrder,
+  MyOrderDetail,
+  MyQuotation,
+  MyQuotationDetail,
   RecentView: profile('RecentView'),
   MyAddressList,
   AddEditAddress,

@@ -45,7 +45,13 @@ export class QuantityDialog extends Component<QuantityDialogProps, State> {
   render() {
     const { visible, productName, error, onSubmit, onClose } = this.props;
     return (
-      <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={visible}
+        onRequestClose={ignoreBack}
+        aria-label={`Quantity for ${productName}`}
+      >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="quantity-dialog">
             <View style={styles.titleRow}>

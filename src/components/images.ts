@@ -15,6 +15,10 @@ export type ImageName =
   | 'legalWarranty'
   | 'legalShipping'
   | 'legalDisclaimer'
+  | 'logoCart'
+  | 'iconDelete'
+  | 'orderBox'
+  | 'quotation'
   | 'googleLogo'
   | 'navQuotation'
   | 'navMyOrder'
@@ -40,6 +44,10 @@ export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
   legalWarranty: require('../../assets/images/legal-warranty.png'),
   legalShipping: require('../../assets/images/legal-shipping.png'),
   legalDisclaimer: require('../../assets/images/legal-disclaimer.png'),
+  logoCart: require('../../assets/images/logo-cart.png'),
+  iconDelete: require('../../assets/images/icon-delete.png'),
+  orderBox: require('../../assets/images/order-box.png'),
+  quotation: require('../../assets/images/quotation.png'),
   googleLogo: require('../../assets/images/google-logo.png'),
   navQuotation: require('../../assets/images/nav-quotation.png'),
   navMyOrder: require('../../assets/images/nav-myorder.png'),

@@ -211,15 +211,16 @@ export function gatedNavigate(
 }
 
 /** What a class screen that offers the list actions carries, by the names of the caller pattern. */
-export interface ListActionScreen<S extends ListActionScreenState = ListActionScreenState> {
+export interface ListActionScreen {
   readonly props: {
     navigation: NavLike;
     actions: { productCount(counts: ProductCount): unknown };
   };
   readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
   _isMounted: boolean;
-  // Over the screen's own state record, which holds more fields than the pattern's two.
-  setState<K extends keyof S>(state: Pick<S, K>): void;
+  // One field at a time, so that a screen whose state holds more fields fits too.
+  setState(state: Pick<ListActionScreenState, 'showLoadingModal'>): void;
+  setState(state: Pick<ListActionScreenState, 'cartCount'>): void;
 }
 
 /** The state fields the caller pattern drives. */
@@ -231,17 +232,13 @@ export interface ListActionScreenState {
 }
 
 /** The list-action controller of a class screen: `listActions = listActionHostFor(this, …)`. */
-export function listActionHostFor<S extends ListActionScreenState>(
-  screen: ListActionScreen<S>,
-  options: HostOptions,
-): ListActionHost {
+export function listActionHostFor(screen: ListActionScreen, options: HostOptions): ListActionHost {
   return new ListActionHost(
     {
       setLoading: (on) => {
-        if (screen._isMounted)
-          screen.setState({ showLoadingModal: on } as Pick<S, 'showLoadingModal'>);
+        if (screen._isMounted) screen.setState({ showLoadingModal: on });
       },
-      setCartCount: (counts) => screen.setState({ cartCount: counts } as Pick<S, 'cartCount'>),
+      setCartCount: (counts) => screen.setState({ cartCount: counts }),
       dispatchCount: (counts) => screen.props.actions.productCount(counts),
       showToast: (message, duration) => screen.toast.current?.showCenter(message, duration),
       navigation: () => screen.props.navigation,

@@ -129,7 +129,7 @@ async function formPost(endpoint: FormPath, fields: unknown): Promise<HttpRespon
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(settings.api + endpoint, {
+    const response = await fetch(settings.api + (endpoints[endpoint]?.wirePath ?? endpoint), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: encodeForm(Object.fromEntries(wireRecord(endpoint, fields)) as RequestRecord),

@@ -25,6 +25,8 @@ export const Colors = {
   darkRed: '#c9253c',
   cardbg: '#EDEDED',
   cardBorder: '#d3d3d3',
+  /** The orange of buttons and panels that carry white text (readable on it). */
+  orangeDeep: '#B85400',
 } as const;
 
 export type ColorName = keyof typeof Colors;

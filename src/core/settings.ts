@@ -32,6 +32,12 @@ export interface Settings {
   VideoShortLinkHost: string;
   /** Scheme and host of the video player pages ("/embed/<id>" follows). */
   VideoPlayerHost: string;
+  /** The payment gateway's merchant key. */
+  PayUMerchantKey: string;
+  /** The API path that answers the payment hashes (the salt stays on the server). */
+  PaymentHashPath: string;
+  /** Where the local checkout of the web build sends a payment (the gateway's side). */
+  PaymentGatewayUrl: string;
 }
 
 type SettingName = keyof Settings;
@@ -55,6 +61,9 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   VideoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
   VideoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
   VideoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+  PayUMerchantKey: process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY,
+  PaymentHashPath: process.env.EXPO_PUBLIC_PAYMENT_HASH_PATH,
+  PaymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
 };
 
 const names: SettingName[] = [
@@ -75,6 +84,9 @@ const names: SettingName[] = [
   'VideoThumbnailHost',
   'VideoShortLinkHost',
   'VideoPlayerHost',
+  'PayUMerchantKey',
+  'PaymentHashPath',
+  'PaymentGatewayUrl',
 ];
 
 export function resolveSettings(

@@ -8,12 +8,16 @@ import type * as htmlFrame from './htmlFrame';
 import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
+import type * as datePicker from './datePicker';
+import type { DatePickerModule } from './datePickerTypes';
 import type * as inert from './inert';
 import type * as pdfView from './pdfView';
 import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
 import type * as pageView from './pageView';
 import type { PageViewModule } from './pageViewTypes';
+import type * as paymentGateway from './paymentGateway';
+import type { PaymentGatewayModule } from './paymentGatewayTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
 import type * as videoPlayer from './videoPlayer';
@@ -31,4 +35,6 @@ export type PlatformPairs = [
   Implements<typeof pdfView, PdfViewModule>,
   Implements<typeof incomingLinks, IncomingLinksModule>,
   Implements<typeof videoPlayer, VideoPlayerModule>,
+  Implements<typeof datePicker, DatePickerModule>,
+  Implements<typeof paymentGateway, PaymentGatewayModule>,
 ];

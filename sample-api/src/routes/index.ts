@@ -4,11 +4,15 @@ import { accountArea } from './account';
 import { addressArea } from './address';
 import { googleArea } from './google';
 import { devicesArea } from './devices';
+import { cartArea } from './cart';
 import { homeArea } from './home';
 import { homePageArea } from './homePage';
 import type { Area } from './kit';
 import { notificationArea } from './notification';
 import { passwordArea } from './password';
+import { orderArea } from './order';
+import { listsArea } from './lists';
+import { orderHistoryArea } from './orderHistory';
 import { productArea } from './product';
 import { productDetailArea } from './productDetail';
 import { profileArea } from './profile';
@@ -27,4 +31,8 @@ export const AREAS: readonly Area[] = [
   homePageArea,
   productQueriesArea,
   devicesArea,
+  cartArea,
+  orderArea,
+  listsArea,
+  orderHistoryArea,
 ];

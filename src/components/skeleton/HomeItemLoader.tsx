@@ -53,25 +53,37 @@ export function avatarSide(size: AvatarSize): number {
   return tp(150, 100);
 }
 
+interface PieceProps {
+  aSize: AvatarSize;
+  aShape: string;
+  reverse: boolean;
+  tWidth: DimensionValue;
+  sTWidth: DimensionValue;
+  tHeight: number;
+  titleStyles: StyleProp<ViewStyle>;
+  secondaryTitleStyles: StyleProp<ViewStyle>;
+}
+
+/** The pieces a row-shaped skeleton draws: its colour, the picture square and the two bars. */
+export function linePieces(p: PieceProps, color: SkeletonColor, bar: ViewStyle) {
+  const fill = { backgroundColor: color };
+  const side = avatarSide(p.aSize);
+  const avatar: ViewStyle = {
+    width: side,
+    height: side,
+    borderRadius: p.aShape === 'circle' ? side / 2 : 3,
+    ...(p.reverse ? { marginLeft: 10 } : { marginRight: 10 }),
+  };
+  const title = [bar, { width: p.tWidth, height: p.tHeight }, fill, p.titleStyles];
+  const secondary = [bar, { width: p.sTWidth, height: p.tHeight }, fill, p.secondaryTitleStyles];
+  return { fill, avatar, title, secondary };
+}
+
 /** The placeholder of a product card on the home page: picture, text lines and buttons. */
 export class HomeItemLoader extends SkeletonLoader<HomeItemLoaderProps> {
   protected renderBlocks(color: SkeletonColor): ReactNode {
     const p = withDefaults(this.props, homeItemDefaultProps);
-    const fill = { backgroundColor: color };
-    const side = avatarSide(p.aSize);
-    const avatar: ViewStyle = {
-      width: side,
-      height: side,
-      borderRadius: p.aShape === 'circle' ? side / 2 : 3,
-      ...(p.reverse ? { marginLeft: 10 } : { marginRight: 10 }),
-    };
-    const title = [styles.bar, { width: p.tWidth, height: p.tHeight }, fill, p.titleStyles];
-    const secondary = [
-      styles.bar,
-      { width: p.sTWidth, height: p.tHeight },
-      fill,
-      p.secondaryTitleStyles,
-    ];
+    const { fill, avatar, title, secondary } = linePieces(p, color, styles.bar);
     const rows: ReactNode[] = [];
     for (let i = 0; i < p.listSize; i++) {
       rows.push(

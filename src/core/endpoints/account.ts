@@ -1,4 +1,5 @@
 import type { CustomerAddress } from '../address';
+import type { OrderListItem, QuotationLine, QuotationSummary } from '../shopLists';
 import type { UserDetail } from '../store';
 import { field, form, multipart } from './define';
 
@@ -92,6 +93,7 @@ export const accountEndpoints = {
   }).detail<UserDetail>(),
   'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
   'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
+  'Account/OrderList': form({ CustomerID: field.number }).detail<OrderListItem[]>(),
   'Account/RegisterFCMDetail': fcmDetail,
   'Account/RegisterV1': form({
     UserName: field.text,
@@ -101,6 +103,12 @@ export const accountEndpoints = {
     GenderID: field.text,
     TypeOfAccountID: field.id,
   }).detail(),
+  'Account/RFQOrderList': form({ CustomerID: field.number }).detail<QuotationSummary[]>(),
+  // The customer goes with the quotation's id, so the server can refuse another's quotation.
+  'Account/RFQTranDetail': form({
+    RFQID: field.id,
+    CustomerID: field.number,
+  }).detail<QuotationLine[]>(),
   'Account/RegisterWithOtherServices': form({
     Name: field.text,
     EmailID: field.text,

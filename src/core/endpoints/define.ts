@@ -43,6 +43,8 @@ export type FieldsOf<S extends Shape> = {
 export interface EndpointEntry<Kind extends 'form' | 'multipart', F, D> {
   readonly kind: Kind;
   readonly fields: readonly string[];
+  /** The path on the wire when it is a setting rather than the map's key. */
+  readonly wirePath?: string;
   /** Never set: the request record and the reply's `detail`. */
   readonly types?: { fields: F; detail: D };
 }

@@ -1,2 +1,76 @@
-/** "Order/…" endpoints. */
-export const orderEndpoints = {};
+import { settings } from '../settings';
+import type {
+  AddressData,
+  BankDetails,
+  DeliveryDetail,
+  Num,
+  OrderData,
+  OrderSummaryDetail,
+} from '../shopRecords';
+import { field, form } from './define';
+
+/** "Order/…" endpoints. Orders, payments and order addresses name the customer too. */
+export const orderEndpoints = {
+  'Order/AddOrderAddressDetail': form({
+    CustomerID: field.number,
+    AddressType: field.text,
+    OrderID: field.id,
+    CustomerTranID: field.id,
+  }).detail(),
+  'Order/AddOrderPaymentOffline': form({
+    OrderID: field.id,
+    ChequeNo: field.text,
+    ChequeDate: field.text,
+    BankName: field.text,
+    BranchName: field.text,
+    Remarks: field.text,
+    CustomerID: field.number,
+  }).detail(),
+  'Order/CreateUpdateOrder': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+  }).detail<{ OrderID: Num }>(),
+  'Order/CustomerDeliveryDetail': form({
+    OrderID: field.id,
+    CustomerID: field.number,
+  }).detail<DeliveryDetail[]>(),
+  // A path of our own whose name the server side may choose, hence a setting.
+  'Order/GeneratePaymentHash': {
+    ...form({
+      CustomerID: field.number,
+      OrderID: field.id,
+      HashName: field.text,
+      HashString: field.text,
+    }).detail<string>(),
+    wirePath: settings.PaymentHashPath || undefined,
+  },
+  'Order/GetBankDetail': form({}).detail<BankDetails[]>(),
+  'Order/GetOnlinePaymentTranID': form({
+    OrderID: field.id,
+    RequestToken: field.text,
+    PaymentGateway: field.text,
+    CustomerID: field.number,
+  }).detail<Num>(),
+  'Order/OrderAddressDetail': form({
+    OrderID: field.id,
+    CustomerID: field.number,
+  }).detail<AddressData>(),
+  'Order/OrderDetail': form({ OrderID: field.id, CustomerID: field.number }).detail<OrderData>(),
+  'Order/OrderPaymentCOD': form({
+    OrderID: field.id,
+    RateCOD: field.amount,
+    AmountCOD: field.amount,
+    RemarksCOD: field.text,
+    CustomerID: field.number,
+  }).detail(),
+  'Order/OrderSummaryDetail': form({
+    OrderID: field.id,
+    CustomerID: field.number,
+  }).detail<OrderSummaryDetail>(),
+  'Order/UpdateGSTINOrder': form({
+    OrderID: field.id,
+    GSTNo: field.text,
+    From: field.text,
+    CustomerID: field.number,
+  }).detail(),
+};

@@ -1,5 +1,7 @@
 import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
 import type { ProductSummary } from '../productSummary';
+import type { EnquiryLine, WishlistLine } from '../shopLists';
+import type { CartLine } from '../shopRecords';
 import type { ListCounts } from '../store';
 import { field, form, optional } from './define';
 
@@ -35,6 +37,10 @@ export const productEndpoints = {
     ProductDetailsStr: field.text,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
+  'Product/CartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<CartLine[]>(),
   'Product/CommonRemoveFromList': form({
     CustomerID: field.number,
     ID: field.id,
@@ -82,4 +88,33 @@ export const productEndpoints = {
     StartNum: field.text,
     PageSize: field.text,
   }).detail<{ ProductList?: ProductSummary[] }>(),
+  'Product/RFQCartList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<EnquiryLine[]>(),
+  'Product/RFQSendRequest': form({
+    CustomerID: field.number,
+    ShippingTypeID: field.text,
+    Remarks: field.text,
+  }).detail(),
+  'Product/UpdateQtyCartList': form({
+    CustomerID: field.number,
+    Quantity: field.number,
+    ShippingTypeID: field.id,
+    ProductTranID: field.id,
+    Rate: field.amount,
+    Amount: field.amount,
+    MarginPer: field.amount,
+    MarginAmount: field.amount,
+    ProductTranShippingID: field.id,
+  }).detail(),
+  'Product/UpdateQuotationCartQty': form({
+    CustomerID: field.number,
+    RFQCartID: field.id,
+    Qty: field.number,
+  }).detail(),
+  'Product/WishList': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+  }).detail<WishlistLine[]>(),
 };

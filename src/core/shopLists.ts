@@ -1,0 +1,196 @@
+// The lines of the wishlist and the enquiry list, the order history and the quotations, as the
+// server sends them, and the rules for what a line shows. Ids and amounts may come as numbers or
+// as numeric texts; they are read through `toAmount`.
+import { moneyText, rupees, toAmount } from './money';
+import { badgePercent, discountPercent, percentText, saving } from './price';
+import type { LineImage, Num } from './shopRecords';
+
+/** The fields that open a line's product. */
+export interface ProductLink {
+  CategoryURL: string;
+  ProductNameURL: string;
+  ProductCode: string;
+  ProductTranCode: string;
+}
+
+/** One line of "Product/WishList", held as the server sent it (the removal event carries it). */
+export interface WishlistLine extends ProductLink {
+  [field: string]: unknown;
+  WishListID: Num;
+  ProductTranID: Num;
+  ProductTranName: string;
+  EANBarTranCode?: string;
+  BrandName?: string;
+  AttributeName?: string;
+  AttributeValue?: string;
+  AttributeName1?: string;
+  AttributeValue1?: string;
+  AttributeName3?: string;
+  AttributeValue3?: string;
+  ProductImageUrl?: LineImage[];
+  Stock: Num;
+  ShowPrice: unknown;
+  ShowPriceOnListing: string;
+  WebPrice: Num;
+  DiscountPrice: Num;
+  DiscountType: string;
+  DiscountPer: Num;
+  PriceMarginDiscountPer: Num;
+  UnitShortName: string;
+  AvgRating?: Num;
+}
+
+/** One line of "Product/RFQCartList". */
+export interface EnquiryLine extends ProductLink {
+  RFQCartID: Num;
+  ProductTranID: Num;
+  ProductTranName: string;
+  ProductTranEANBarcode?: string;
+  AttributeName?: string;
+  AttributeValue?: string;
+  AttributeName2?: string;
+  AttributeValue2?: string;
+  AttributeName3?: string;
+  AttributeValue3?: string;
+  ProductImageUrl?: LineImage[];
+  Stock: Num;
+  ShowPrice: unknown;
+  Rate: Num;
+  DiscountRate: Num;
+  /** The rate an add to cart sends. */
+  DiscountPrice: Num;
+  DiscountType: string;
+  DiscountPer: Num;
+  PriceMarginDiscountPer: Num;
+  UnitShortName: string;
+  Quantity: Num;
+  Amount: Num;
+  PackingQuantity: Num;
+  WishListCount: Num;
+}
+
+/** One order of "Account/OrderList". */
+export interface OrderListItem {
+  OrderID: Num;
+  InsertedDate: string;
+  OrderStatus: string;
+  OrderNo: Num;
+  GrandTotal: Num;
+  TrackNo: string;
+}
+
+/** One quotation of "Account/RFQOrderList". */
+export interface QuotationSummary {
+  RFQID: Num;
+  RFQNo: Num;
+  StatusDisplay: string;
+  InsertedDate: string;
+}
+
+/** One line of "Account/RFQTranDetail". */
+export interface QuotationLine {
+  ProductImageUrl?: LineImage[];
+  ProductName: string;
+  ProductCode: string;
+  ProductTranCode: string;
+  BrandName?: string;
+  AttributeType1?: string;
+  AttributeValue1?: string;
+  AttributeType2?: string;
+  AttributeValue2?: string;
+  HSN_Code?: string;
+  Rate: Num;
+  UnitShortName: string;
+  Quantity: Num;
+  Amount: Num;
+  QuotationRate: Num;
+  QuotationAmount: Num;
+  QuotationDiscountAmt: Num;
+  QuotationDiscountPer: Num;
+}
+
+/** The SKU: the product's code and the variant's code, joined as text. */
+export const skuCode = (line: Pick<ProductLink, 'ProductCode' | 'ProductTranCode'>): string =>
+  `${line.ProductCode ?? ''}${line.ProductTranCode ?? ''}`;
+
+/** A server flag that may come as a boolean, a number or a text. */
+export function isOn(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true' || flag === 'True';
+}
+
+export interface AttributePair {
+  name: string | undefined;
+  value: string | undefined;
+  /** Shown whole; otherwise only the part before the first "|" (a colour's name). */
+  whole?: boolean;
+}
+
+/** The attribute rows a line shows: pairs whose value is neither "" nor "-". */
+export function attributeLines(pairs: AttributePair[]): { name: string; value: string }[] {
+  return pairs
+    .filter(({ value }) => value != null && value !== '' && value !== '-')
+    .map(({ name, value, whole }) => ({
+      name: name ?? '',
+      value: whole ? String(value) : String(value).split('|')[0],
+    }));
+}
+
+/** What the price lines of a wishlist row or an enquiry line say; null parts are not shown. */
+export interface PriceTexts {
+  /** The badge's number, or null for no badge. */
+  badge: string | null;
+  /** "₹ 170.00", followed by "/" and the unit; null hides the whole price block. */
+  price: string | null;
+  /** The struck list price "₹ 200.00", or null when the rate equals the list rate. */
+  listPrice: string | null;
+  /** "15.00" (before " % OFF!"). */
+  percent: string;
+  /** "30.00" (the saving without a currency sign). */
+  saving: string;
+}
+
+/** The wishlist row: the list price is `WebPrice`, the selling price `DiscountPrice`. */
+export function wishlistPrices(line: WishlistLine): PriceTexts {
+  const web = toAmount(line.WebPrice);
+  const price = toAmount(line.DiscountPrice);
+  const percent = discountPercent(line, line.PriceMarginDiscountPer);
+  const listed = line.ShowPriceOnListing === 'Y';
+  const discounted = web !== price;
+  const shown = isOn(line.ShowPrice) && price > 0 && listed;
+  return {
+    badge: percent > 0 && discounted && listed ? badgePercent(percent) : null,
+    price: shown ? rupees(price) : null,
+    listPrice: shown && discounted ? rupees(web) : null,
+    percent: percentText(percent),
+    saving: moneyText(saving(web, price)),
+  };
+}
+
+/** The enquiry line: the list rate is `Rate`, the discounted rate `DiscountRate`. */
+export function enquiryPrices(line: EnquiryLine, showPriceOnQuotation: boolean): PriceTexts {
+  const rate = toAmount(line.Rate);
+  const discountRate = toAmount(line.DiscountRate);
+  const percent = discountPercent(
+    { DiscountType: line.DiscountType, DiscountPer: line.DiscountPer, WebPrice: rate },
+    line.PriceMarginDiscountPer,
+  );
+  const discounted = rate !== discountRate;
+  const shown = isOn(line.ShowPrice) && discountRate > 0 && showPriceOnQuotation;
+  return {
+    badge: percent > 0 && showPriceOnQuotation && discounted ? badgePercent(percent) : null,
+    price: shown ? rupees(discountRate) : null,
+    listPrice: shown && discounted ? rupees(rate) : null,
+    percent: percentText(percent),
+    saving: moneyText(saving(rate, discountRate)),
+  };
+}
+
+/** The enquiry line's cart button shows for a line that has a price to put in the cart. */
+export function enquiryCartShown(line: EnquiryLine, showCartModule: boolean): boolean {
+  return isOn(line.ShowPrice) && toAmount(line.DiscountRate) > 0 && showCartModule;
+}
+
+/** A line's amount at a quantity: the discounted rate times the quantity. */
+export function enquiryAmount(line: EnquiryLine, quantity: number): number {
+  return toAmount(line.DiscountRate) * quantity;
+}

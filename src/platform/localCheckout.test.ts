@@ -1,0 +1,117 @@
+import { createLocalCheckout } from './localCheckout';
+import type { PayUPaymentParams } from './paymentGatewayTypes';
+
+const PARAMS: PayUPaymentParams = {
+  key: 'fNwYrk',
+  transactionId: '71767',
+  amount: '118',
+  productInfo: 'product',
+  firstName: 'Asha Verma',
+  email: 'asha@example.com',
+  phone: '9800000007',
+  ios_surl: 'http://api/surl',
+  ios_furl: 'http://api/surl',
+  android_surl: 'http://api/surl',
+  android_furl: 'http://api/surl',
+  environment: 0,
+  userCredential: 'fNwYrk:asha@example.com',
+  additionalParam: {
+    udf1: '10231',
+    udf2: '71001',
+    udf3: '',
+    udf4: '',
+    udf5: '',
+    payment_related_details_for_mobile_sdk: 'd',
+    vas_for_mobile_sdk: 'v',
+    payment: 'p',
+  },
+};
+
+function setUp(
+  post: jest.Mock<Promise<unknown>> = jest.fn(async () => ({
+    status: 'success',
+    payuResponse: { txnid: '71767' },
+  })),
+) {
+  const checkout = createLocalCheckout(post);
+  checkout.setCheckoutUrl('http://gateway/_payment');
+  const events: [string, unknown][] = [];
+  for (const name of [
+    'onPaymentSuccess',
+    'onPaymentFailure',
+    'onPaymentCancel',
+    'onError',
+    'generateHash',
+  ] as const) {
+    checkout.sdk.addListener(name, (payload) => events.push([name, payload]));
+  }
+  return { checkout, post, events };
+}
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the local checkout', () => {
+  it('asks for its two hashes, and once answered sends the payment to the gateway', async () => {
+    const { checkout, post, events } = setUp();
+    checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
+    await tick();
+    expect(events).toEqual([
+      [
+        'generateHash',
+        { hashName: 'vas_for_mobile_sdk', hashString: 'fNwYrk|vas_for_mobile_sdk|default|' },
+      ],
+      [
+        'generateHash',
+        {
+          hashName: 'payment_related_details_for_mobile_sdk',
+          hashString: 'fNwYrk|payment_related_details_for_mobile_sdk|fNwYrk:asha@example.com|',
+        },
+      ],
+    ]);
+    await checkout.pay('success');
+    expect(post).not.toHaveBeenCalled();
+    checkout.sdk.hashGenerated({ vas_for_mobile_sdk: 'h1' });
+    checkout.sdk.hashGenerated({ payment_related_details_for_mobile_sdk: 'h2' });
+    expect(checkout.current()?.phase).toBe('ready');
+    await checkout.pay('success');
+    expect(post).toHaveBeenCalledWith(
+      'http://gateway/_payment',
+      expect.objectContaining({
+        txnid: '71767',
+        amount: '118',
+        hash: 'p',
+        udf1: '10231',
+        udf2: '71001',
+        outcome: 'success',
+      }),
+    );
+    expect(events.at(-1)?.[0]).toBe('onPaymentSuccess');
+    expect(checkout.current()).toBeNull();
+  });
+
+  it.each([
+    ['a declined payment', async () => ({ status: 'failure' }), 'onPaymentFailure'],
+    ['an unreachable gateway', async () => Promise.reject(new TypeError('offline')), 'onError'],
+  ])('%s ends with %s', async (_, reply, event) => {
+    const { checkout, events } = setUp(jest.fn(reply as () => Promise<unknown>));
+    checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
+    checkout.sdk.hashGenerated({
+      vas_for_mobile_sdk: 'h1',
+      payment_related_details_for_mobile_sdk: 'h2',
+    });
+    await checkout.pay('failure');
+    expect(events.at(-1)?.[0]).toBe(event);
+  });
+
+  it('an empty hash ends the attempt with an error; a cancel reports that nothing was started', async () => {
+    const first = setUp();
+    first.checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
+    first.checkout.sdk.hashGenerated({ vas_for_mobile_sdk: '' });
+    expect(first.events.at(-1)?.[0]).toBe('onError');
+    const second = setUp();
+    second.checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
+    second.checkout.cancel();
+    await tick();
+    expect(second.events).toEqual([['onPaymentCancel', { isTxnInitiated: false }]]);
+  });
+});

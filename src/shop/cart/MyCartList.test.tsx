@@ -1,0 +1,216 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { setConfigKey, setCoustomerID } from '../../core/globalData';
+import { settings } from '../../core/settings';
+import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { renderScreen } from '../../test/renderScreen';
+import { flush } from '../../test/timers';
+import { cartLineOf } from './cartFixtures';
+import MyCartList from './MyCartList';
+
+const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
+const FIRST = cartLineOf();
+const SECOND = cartLineOf({
+  ShoppingCartID: 71005,
+  ProductTranID: 1005,
+  ProductTranName: 'Tarkel DM-20 Digital Multimeter',
+  Rate: 12.5,
+  Quantity: 3,
+  Amount: 37.5,
+  CGSTPer: 0,
+  SGSTPer: 0,
+  IGSTPer: 18,
+});
+const ADDRESS = { CustomerTranID: 5001, AddressName: 'Verma Interiors', Address: 'Shop 4' };
+
+let api: ApiMock;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  api = mockApi();
+  setCoustomerID(7);
+  setConfigKey([{ ConfigKey: 'ShowCartModule', KeyValue: 'Y' }]);
+  api.reply('Product/ProductMainCount', { success: 1, detail: COUNTS });
+  api.reply('Product/CartList', { success: 1, detail: [FIRST, SECOND] });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Presses a button of the alert shown last. */
+function answerAlert(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+async function openCart() {
+  const view = renderScreen(MyCartList, { route: 'Cart' });
+  await flush();
+  return view;
+}
+
+describe('the cart', () => {
+  it('asks for the list and shows the totals of its lines', async () => {
+    await openCart();
+    expect(api.requests('Product/CartList')[0].fields).toEqual([
+      ['Token', settings.TOKEN],
+      ['CustomerID', '7'],
+      ['CityIDMargin', '0'],
+    ]);
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
+    expect(screen.getByTestId('cart-gst')).toHaveTextContent('₹ 60.75');
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 398.25');
+    expect(screen.getByLabelText('Cart 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a refused list',
+      () => api.reply('Product/CartList', { success: 0, detail: [] }),
+      'cart-empty',
+    ],
+    ['no connection', () => api.refuse('Product/CartList'), 'no-connection-picture'],
+    [
+      'an accepted list without lines',
+      () => api.reply('Product/CartList', { success: 1, detail: [] }),
+      'cart-empty',
+    ],
+  ])('%s shows %s', async (_, prepare, testID) => {
+    prepare();
+    await openCart();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('a quantity change sends the line’s fields in order, then shows "Cart Updated" and the new totals', async () => {
+    api.reply('Product/UpdateQtyCartList', { success: 1, detail: null });
+    await openCart();
+    fireEvent.press(screen.getAllByLabelText('Increase quantity')[1]);
+    await flush();
+    expect(api.requests('Product/UpdateQtyCartList')[0].fields).toEqual([
+      ['Token', settings.TOKEN],
+      ['CustomerID', '7'],
+      ['Quantity', '4'],
+      ['ShippingTypeID', '1'],
+      ['ProductTranID', '1005'],
+      ['Rate', '12.5'],
+      ['Amount', '50'],
+      ['MarginPer', '0'],
+      ['MarginAmount', '0'],
+      ['ProductTranShippingID', '801001'],
+    ]);
+    expect(screen.getByText('Cart Updated')).toBeOnTheScreen();
+    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 350.00');
+    expect(api.requests('Product/ProductMainCount')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' }), null],
+    [
+      'lost',
+      () => api.refuse('Product/UpdateQtyCartList'),
+      'Please check your internet connectivity and try again.',
+    ],
+  ])(
+    'a %s quantity change reloads the cart, which shows the server’s quantity',
+    async (_, prepare, toast) => {
+      prepare();
+      await openCart();
+      fireEvent.press(screen.getAllByLabelText('Increase quantity')[0]);
+      await flush();
+      expect(api.requests('Product/CartList')).toHaveLength(2);
+      expect(screen.getAllByLabelText('Quantity 3')).toHaveLength(2);
+      expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
+      if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    },
+  );
+
+  it('a removal asks first, sends the line’s id and drops that line, then the counts follow', async () => {
+    const after = { ShoppingCartCount: 1, WishListCount: 1, RFQCartCount: 3 };
+    api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });
+    const { store } = await openCart();
+    api.reply('Product/ProductMainCount', { success: 1, detail: after });
+    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'Are you sure want to Remove?']);
+    answerAlert('cancel');
+    expect(api.requests('Product/CommonRemoveFromList')).toHaveLength(0);
+    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
+    answerAlert('delete');
+    await flush();
+    expect(api.requests('Product/CommonRemoveFromList')[0].fields.slice(1)).toEqual([
+      ['CustomerID', '7'],
+      ['ID', '71001'],
+      ['Type', 'shoppingcart'],
+    ]);
+    expect(screen.queryByText(FIRST.ProductTranName)).toBeNull();
+    expect(screen.getByText(SECOND.ProductTranName)).toBeOnTheScreen();
+    expect(store.getState().cart.productCount).toEqual(after);
+    expect(screen.getByLabelText('Cart 1')).toBeOnTheScreen();
+  });
+
+  it('removing the last line shows the empty cart', async () => {
+    api.reply('Product/CartList', { success: 1, detail: [FIRST] });
+    api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });
+    await openCart();
+    fireEvent.press(screen.getByLabelText('Remove from cart'));
+    answerAlert('delete');
+    await flush();
+    expect(screen.getByTestId('cart-empty')).toBeOnTheScreen();
+  });
+
+  it('checkout with an address creates the order and opens the checkout with its id', async () => {
+    api.reply('Account/MyAccountAddress', { success: 1, detail: [ADDRESS] });
+    api.reply('Order/CreateUpdateOrder', { success: 1, detail: { OrderID: 10231 } });
+    const view = await openCart();
+    fireEvent.press(screen.getByText('CHECKOUT'));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Checkout?',
+      'Are you sure want to checkout?',
+    ]);
+    answerAlert('Yes');
+    await flush();
+    expect(api.requests('Order/CreateUpdateOrder')[0].fields.slice(1)).toEqual([
+      ['CustomerID', '7'],
+      ['ShippingTypeID', '1'],
+    ]);
+    expect(view.currentRoute()).toEqual({ name: 'CheckOut', params: { OrderID: 10231 } });
+  });
+
+  it.each([
+    ['an empty address book', { success: 1, detail: [] }],
+    ['a refused address list', { success: 0, detail: [ADDRESS] }],
+  ])(
+    'checkout with %s opens the address form, whose save goes on to the checkout',
+    async (_, reply) => {
+      api.replyOnce('Account/MyAccountAddress', reply);
+      api.reply('Account/MyAccountAddress', { success: 1, detail: [ADDRESS] });
+      api.reply('Order/CreateUpdateOrder', { success: 1, detail: { OrderID: 10232 } });
+      const view = await openCart();
+      fireEvent.press(screen.getByText('CHECKOUT'));
+      answerAlert('Yes');
+      await flush();
+      const form = view.currentRoute();
+      expect(form).toMatchObject({
+        name: 'AddEditAddress',
+        params: { addressType: 2, CustomerTranID: '0' },
+      });
+      expect(api.requests('Order/CreateUpdateOrder')).toHaveLength(0);
+      act(() => (form?.params as { ReloadList: () => void }).ReloadList());
+      await flush();
+      expect(view.currentRoute()).toEqual({ name: 'CheckOut', params: { OrderID: 10232 } });
+    },
+  );
+
+  it('a line opens its product variant', async () => {
+    const view = await openCart();
+    fireEvent.press(screen.getByLabelText(FIRST.ProductTranName));
+    expect(view.currentRoute()).toEqual({
+      name: 'ProductDetail',
+      params: {
+        CategoryNameUrl: 'rccb',
+        ProductName: 'voltrane-rccb',
+        ProductCode: 'VT-RCCB-402P',
+      },
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { setCoustomerID } from '../../core/globalData';
+import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
+import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { renderScreen } from '../../test/renderScreen';
+import { flush } from '../../test/timers';
+import MyOrderDetail from './MyOrderDetail';
+
+const ADDRESS = {
+  CustomerTranID: 5001,
+  CompanyName: 'Verma Interiors',
+  Address: 'Shop 4',
+  AreaName: 'Kothar Vihar',
+  CityName: 'Punavar',
+  CountryName: 'Dizav',
+  PINNo: '411038',
+  GSTIN: '27ABCPV1234K1Z5',
+};
+const line = (fields: Partial<OrderLine> = {}): OrderLine => ({
+  ImageUrl: [],
+  ProductTranName: 'Tarkel Combination Plier 8 in',
+  EANBarTranCode: 'TKCP8',
+  ProductCode: 'TK-CP',
+  ProductTranCode: '-8',
+  AttributeName: 'Size',
+  AttributeValue: '8 in',
+  AttributeName1: '',
+  AttributeValue1: 'ignored',
+  HSNCode: '82032000',
+  Rate: 100,
+  UnitShortName: 'Pc',
+  Quantity: 3,
+  CGSTAmount: 9,
+  SGSTAmount: 9,
+  UGSTAmount: 0,
+  IGSTAmount: 0,
+  CGSTPer: 9,
+  SGSTPer: 9,
+  ...fields,
+});
+const ORDER: OrderSummaryDetail = {
+  OrderDate: '2027-03-05T14:07:09',
+  OrderStatus: 'Placed',
+  OrderNo: 'FW/26-27/10231',
+  PaymentStatus: 'Paid',
+  PaymentMode: 'Online (PayU)',
+  Amount: 4159,
+  PaymentDate: '05-Mar-2027',
+  TotalUGSTAmount: 0,
+  TotalCGSTAmount: 90,
+  TotalSGSTAmount: 90,
+  TotalIGSTAmount: 0,
+  FreightAmt: 90,
+  RoundOff: -0.46,
+  BillingAddress: ADDRESS,
+  DeliveryAddress: { ...ADDRESS, CompanyName: 'Site Office' },
+  OrderItemList: [
+    line(),
+    line({ ProductTranName: 'Cable Ties', HSNCode: '-', UGSTAmount: 9, SGSTAmount: 0 }),
+  ],
+};
+
+let api: ApiMock;
+beforeEach(() => {
+  api = mockApi();
+  setCoustomerID(7);
+});
+
+async function open() {
+  renderScreen(MyOrderDetail, {
+    route: 'MyOrderDetail',
+    navigator: 'ProfileStack',
+    params: { OrderID: 10231 },
+  });
+  await flush();
+}
+
+describe('the order detail', () => {
+  it('shows the order’s sections with the date in hours and minutes and the server’s payment status', async () => {
+    api.reply('Order/OrderSummaryDetail', { success: 1, detail: ORDER });
+    await open();
+    expect(api.requests('Order/OrderSummaryDetail')[0].fields.slice(1)).toEqual([
+      ['OrderID', '10231'],
+      ['CustomerID', '7'],
+    ]);
+    const detail = screen.getByTestId('order-detail');
+    expect(detail).toHaveTextContent(/05 Mar 2027 02:07 PM/);
+    expect(detail).toHaveTextContent(/Payment Status : Paid/);
+    expect(detail).toHaveTextContent(/Amount : ₹ 4159\.00/);
+    // Tax totals in their plain form, the delivery charge with two decimals, zero totals hidden.
+    expect(detail).toHaveTextContent(
+      /CGST : ₹ 90SGST : ₹ 90Delivery : ₹ 90\.00RoundOff : ₹ -0\.46/,
+    );
+    expect(detail).not.toHaveTextContent(/IGST :/);
+    expect(detail).toHaveTextContent(/Site Office/);
+  });
+
+  it('an order line totals its unit rate and the server’s taxes, without the quantity', async () => {
+    api.reply('Order/OrderSummaryDetail', { success: 1, detail: ORDER });
+    await open();
+    const [first, second] = screen.getAllByTestId('order-line');
+    expect(within(first).getByText('Total    ₹ 118.00')).toBeOnTheScreen();
+    expect(within(first).getByText('Qty 3 Pc')).toBeOnTheScreen();
+    expect(within(first).queryByText(/ignored/)).toBeNull();
+    fireEvent.press(within(first).getByLabelText('Show tax breakdown'));
+    expect(within(first).getByTestId('tax-breakdown')).toHaveTextContent(
+      /Price : \(Without Tax\) ₹ 100\.00CGST : 9\.00%₹ 9SGST : 9\.00%₹ 9Final Price : ₹ 118\.00/,
+    );
+    expect(within(second).getByText('Total    ₹ 118.00')).toBeOnTheScreen();
+    expect(within(second).queryByLabelText('Show tax breakdown')).toBeNull();
+    expect(within(second).queryByText(/HSN Code/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused order shows "No Record Found"',
+      () => api.reply('Order/OrderSummaryDetail', { success: 0, detail: null }),
+      'No Record Found',
+    ],
+    [
+      'an order without lines still shows its sections',
+      () =>
+        api.reply('Order/OrderSummaryDetail', {
+          success: 1,
+          detail: { ...ORDER, OrderItemList: [] },
+        }),
+      'Billing Address',
+    ],
+  ])('%s', async (_, prepare, text) => {
+    prepare();
+    await open();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('order-line')).toHaveLength(0);
+  });
+
+  it('a network failure offers Retry, which loads again', async () => {
+    api.refuse('Order/OrderSummaryDetail', 'once');
+    api.reply('Order/OrderSummaryDetail', { success: 0, detail: null });
+    await open();
+    fireEvent.press(screen.getByText(' Retry '));
+    await flush();
+    expect(api.requests('Order/OrderSummaryDetail')).toHaveLength(2);
+    expect(screen.getByText('No Record Found')).toBeOnTheScreen();
+  });
+});
