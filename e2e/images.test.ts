@@ -17,8 +17,9 @@ test('remote pictures are asked for with the image header', async ({ page, baseU
   await expect(page.getByText('Ravi Menon')).toBeVisible();
   expect((await request).headers()['authorization']).toBe('plainHdrValue');
   expect((await response).status()).toBe(200);
-  await expect(page.getByTestId('image-comp-picture').locator('visible=true')).toBeVisible();
-  await expect(page.getByTestId('image-comp-fallback')).toHaveCount(0);
+  const menu = page.getByTestId('side-menu');
+  await expect(menu.getByTestId('image-comp-picture').locator('visible=true')).toBeVisible();
+  await expect(menu.getByTestId('image-comp-fallback')).toHaveCount(0);
 });
 
 test('a picture the server refuses shows the faded logo', async ({ page, baseURL }) => {
@@ -33,7 +34,9 @@ test('a picture the server refuses shows the faded logo', async ({ page, baseURL
   await openApp(page);
   await openMenu(page);
   await expect(page.getByText('Ravi Menon')).toBeVisible();
-  await expect(page.getByTestId('image-comp-fallback').locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByTestId('side-menu').getByTestId('image-comp-fallback').locator('visible=true'),
+  ).toBeVisible();
 });
 
 test('a picture request that fails on the server shows the faded logo', async ({
@@ -56,5 +59,7 @@ test('a picture request that fails on the server shows the faded logo', async ({
   await openApp(page);
   await openMenu(page);
   expect((await response).status()).toBe(500);
-  await expect(page.getByTestId('image-comp-fallback').locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByTestId('side-menu').getByTestId('image-comp-fallback').locator('visible=true'),
+  ).toBeVisible();
 });

@@ -32,7 +32,7 @@ test('a signed-in customer sees the list counts of the sample API on the home ba
 
 test('a guest sees no badges, and the cart asks to log in first', async ({ page }) => {
   await openApp(page);
-  await expect(icon(page, 'Search')).toBeVisible();
+  await expect(icon(page, 'Video')).toBeVisible();
   expect(await badgeOf(page, 'Cart')).toBe('');
   expect(await badgeOf(page, 'Enquiry')).toBe('');
   await icon(page, 'Cart').click();

@@ -3,7 +3,7 @@
 // to the page that holds it ("listening" in, "onReady" and "onStateChange" 1, then 0, out).
 
 /** How long a sample video "plays", in ms. */
-export const SAMPLE_VIDEO_MS = 4000;
+export const SAMPLE_VIDEO_MS = 10000;
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 

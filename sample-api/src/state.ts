@@ -119,11 +119,7 @@ export function loadSeed(
 // A seed that points at missing products would make counts disagree with what the catalogue
 // can show, so refuse to start with one.
 export function validateSeed(seed: CoreSeed): void {
-  // Lists may name any product of the sample catalogue too.
-  const ids = new Set([
-    ...seed.products.map((p) => p.ProductTranID),
-    ...catalogue().rowByTranId.keys(),
-  ]);
+  const ids = new Set(seed.products.map((p) => p.ProductTranID));
   for (const c of seed.customers) {
     const referenced = [
       ...c.lists.cart.map((line) => line.ProductTranID),

@@ -219,7 +219,7 @@ describe('the card buttons', () => {
   it('the upper part opens the product and the enquiry button adds it', () => {
     setCoustomerID(7);
     const { host } = renderCard(RCCB);
-    fireEvent.press(screen.getByRole('link', { name: RCCB.ProductTranName }));
+    fireEvent.press(screen.getByText(RCCB.ProductTranName));
     fireEvent.press(screen.getByLabelText('Add to enquiry'));
     expect(host.getProductDetail).toHaveBeenCalledWith(RCCB);
     expect(host.addToEnquiry).toHaveBeenCalledWith(RCCB);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ComponentProps, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, MutedText } from '../core/colors';
 import { getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import { moneyText, rupees, toAmount } from '../core/money';
@@ -233,12 +233,7 @@ export class HomeItemRow extends Component<HomeItemRowProps, State> {
     const code = fullProductCode(item);
     return (
       <View style={styles.card} testID="product-card">
-        <Pressable
-          style={styles.upper}
-          onPress={this.openProduct}
-          accessibilityRole="link"
-          accessibilityLabel={item.ProductTranName}
-        >
+        <Pressable style={styles.upper} onPress={this.openProduct} accessibilityRole="link">
           {this.renderPicture()}
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
@@ -328,7 +323,7 @@ const styles = StyleSheet.create({
   },
   price: { ...Style2.headingRate, fontSize: tp(17, 15) },
   unit: {
-    color: Colors.darkgrey,
+    color: MutedText,
     fontWeight: 'normal',
     fontFamily: 'OpenSans',
     fontSize: tp(14, 12),

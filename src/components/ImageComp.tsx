@@ -75,6 +75,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
           <Image
             testID="image-comp-fallback"
             source={Images.logo}
+            accessibilityLabel=""
             style={styles.logo}
             contentFit="scale-down"
           />
@@ -98,6 +99,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
         {this.state.loading ? (
           <ActivityIndicator
             testID="image-comp-loading"
+            accessibilityLabel="Loading picture"
             style={StyleSheet.absoluteFill}
             size="small"
             color={Colors.whiteColor}

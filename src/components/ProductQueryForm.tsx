@@ -215,6 +215,11 @@ export class ProductQueryForm extends Component<ProductQueryFormProps, State> {
         animationType="slide"
         visible={window !== 'closed'}
         onRequestClose={ignoreBack}
+        aria-label={
+          window === 'confirmation'
+            ? 'Query submitted'
+            : QueryTexts.title + this.props.ProductTranName
+        }
       >
         <View style={Style2.modalContainer}>
           {window === 'confirmation' ? (

@@ -58,12 +58,22 @@ export class Slideshow<T extends SlideshowItem = SlideshowItem> extends Componen
   private readonly height = Dimensions.get('window').width + 48;
   private readonly offset = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
+  /** The touch that is down has paged the banners, so its release is no tap. */
+  private dragged = false;
   private dimensions: { remove(): void } | null = null;
 
   private readonly pan = PanResponder.create({
+    // Every touch starts as a possible tap; it never claims the touch here.
+    onStartShouldSetPanResponderCapture: () => {
+      this.dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isPaging(gesture),
     onMoveShouldSetPanResponder: (_event, gesture) => this.isPaging(gesture),
-    onPanResponderGrant: () => this.animation?.stop(),
+    onPanResponderGrant: () => {
+      this.dragged = true;
+      this.animation?.stop();
+    },
     onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       this.offset.setValue(this.state.page * this.state.width - gesture.dx);
     },
@@ -138,8 +148,8 @@ export class Slideshow<T extends SlideshowItem = SlideshowItem> extends Componen
         contentFit="fill"
         cachePolicy="disk"
         priority="normal"
-        accessibilityLabel={onPress ? undefined : label}
-        alt={onPress ? '' : label}
+        // A tappable banner names itself; the picture is then decoration.
+        accessibilityLabel={onPress ? '' : label}
       />
     );
     const size = { width, height: this.height };
@@ -156,7 +166,10 @@ export class Slideshow<T extends SlideshowItem = SlideshowItem> extends Componen
         style={size}
         testID="slideshow-page"
         unstable_pressDelay={50}
-        onPress={() => onPress({ image: item })}
+        // The browser still reports the press of a drag that paged the banners.
+        onPress={() => {
+          if (!this.dragged) onPress({ image: item });
+        }}
         accessibilityRole="button"
         accessibilityLabel={label}
       >

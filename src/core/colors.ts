@@ -47,6 +47,9 @@ export function colorOf(name: string): string | undefined {
   return (Colors as Record<string, string>)[name];
 }
 
+/** Grey text that keeps a contrast of 4.5:1 on white (`darkgrey` does not). */
+export const MutedText = '#616161';
+
 export const AppAccentColor = '#00427A';
 export const AppContentColor = '#00427A';
 

@@ -1,6 +1,6 @@
 import { commonApiFunction, type HttpResponse } from './apiClient';
-import { getCustomerID, getDeviceId, getDeviceName, getFcmToken } from './globalData';
-import { getManufacturer, getOsType, getOsVersionRelease } from '../platform/device';
+import { deviceFields } from './deviceFields';
+import { getCustomerID } from './globalData';
 
 /**
  * A version text read as the decimal number at its start, as a floating-point parse reads it:
@@ -22,22 +22,7 @@ export const registrationPath = (): RegistrationPath =>
 /** Posts the device's push registration; a failure is only logged. */
 export function registerDevice(
   path: RegistrationPath,
-  appVersion: string,
   onResult: (response: HttpResponse) => void,
 ): void {
-  commonApiFunction(
-    {
-      Manufacturer: getManufacturer(),
-      Model: getDeviceName(),
-      OsVersionRelease: getOsVersionRelease(),
-      AppVersion: appVersion,
-      FcmToken: getFcmToken(),
-      OsType: getOsType(),
-      DeviceId: getDeviceId(),
-      CustomerID: getCustomerID(),
-      Type: '',
-    },
-    path,
-    onResult,
-  );
+  commonApiFunction({ ...deviceFields(), CustomerID: getCustomerID(), Type: '' }, path, onResult);
 }

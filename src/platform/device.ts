@@ -51,6 +51,12 @@ export function getSystemVersion(): string {
   return Device.osVersion ?? '';
 }
 
+/** The system version as the sign-in sends it: on Android the API level, elsewhere the version. */
+export function getOsVersionRelease(): number | string {
+  const release = Platform.OS === 'android' ? Platform.Version : undefined;
+  return release ?? Device.osVersion ?? '';
+}
+
 export function getModelId(): string {
   return Device.modelId ?? Device.modelName ?? '';
 }
@@ -63,12 +69,6 @@ export function isTabletDevice(): boolean {
     return Math.min(width, height) >= 600;
   }
   return false;
-}
-
-/** The system version as the platform reports it: on Android the API level, elsewhere the version. */
-export function getOsVersionRelease(): string {
-  const version: unknown = Platform.OS === 'android' ? Platform.Version : Device.osVersion;
-  return typeof version === 'number' || typeof version === 'string' ? String(version) : '';
 }
 
 /** "Ios" on iOS, "Android" on every other system. */

@@ -9,6 +9,7 @@ import {
   videoUrl,
 } from '../catalogue/load';
 import type { HomeFile } from '../catalogue/types';
+import { absolute, rowPictures } from '../shop/cart';
 import { type Customer, defineData } from '../state';
 import {
   type ApiContext,
@@ -31,8 +32,6 @@ export function callerOf(ctx: ApiContext): Customer | undefined {
   return (id !== undefined && ctx.state.customer(id)) || refuse('Customer not found');
 }
 
-const absolute = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
-
 /** List rows of the products, in the given order, with pictures on the caller's host. */
 export function productRows(
   cat: Catalogue,
@@ -44,16 +43,7 @@ export function productRows(
     const row = cat.rowByTranId.get(id);
     if (!row) return [];
     const inWishlist = customer?.lists.wishlist.includes(id) ? 1 : 0;
-    const summary = productSummary(cat, row, inWishlist);
-    return [
-      {
-        ...summary,
-        ProductImageUrl: summary.ProductImageUrl.map((picture) => ({
-          ProductImageUrlMedium: absolute(origin, picture.ProductImageUrlMedium),
-          ProductImageUrlLarge: absolute(origin, picture.ProductImageUrlLarge),
-        })),
-      },
-    ];
+    return [{ ...productSummary(cat, row, inWishlist), ProductImageUrl: rowPictures(row, origin) }];
   });
 }
 

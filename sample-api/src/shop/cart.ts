@@ -22,7 +22,8 @@ export function rowOf(productTranId: number): Row | undefined {
   return catalogue().rowByTranId.get(productTranId);
 }
 
-const absolute = (origin: string, path: string) =>
+/** A server path as an address on the caller's host; a whole address stays. */
+export const absolute = (origin: string, path: string) =>
   path.startsWith('/') ? `${origin}${path}` : path;
 
 /** The pictures of a row as addresses on the caller's host. */

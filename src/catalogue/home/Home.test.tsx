@@ -386,12 +386,7 @@ describe('where the page leads', () => {
       'SearchHome',
       undefined,
     ],
-    [
-      'the category tile',
-      () => screen.getByLabelText('Shop by Category'),
-      'ShopByCategory',
-      undefined,
-    ],
+    ['the category tile', () => screen.getByText('Shop by'), 'ShopByCategory', undefined],
   ])('%s', async (_case, target, route, params) => {
     const view = await open();
     await press(target());

@@ -278,7 +278,7 @@ export class Home extends Component<Props, State> {
   }
 
   updateAppVer(path: ReturnType<typeof registrationPath>) {
-    registerDevice(path, RUNNING_VERSION, this.getAppUpdateResponce);
+    registerDevice(path, this.getAppUpdateResponce);
   }
 
   getAppUpdateResponce(response: HttpResponse) {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../core/colors';
+import { Colors, MutedText } from '../../core/colors';
 import {
   type HomeBanner,
   type HomeCategory,
@@ -26,7 +26,8 @@ import {
   ShopGridProduct,
 } from '../../components/home/shopBy';
 import { HomeCategoryItem, ProductListItem } from '../../components/home/tiles';
-import { type CardHost, HomeItemRow } from '../../components/HomeItemRow';
+import type { CardHost } from '../../components/HomeItemRow';
+import { CardSeparator, productCard } from '../../components/ProductCardList';
 import { Slideshow } from '../../components/Slideshow';
 
 /** What the page shows: the screen state of the home screen. */
@@ -53,27 +54,13 @@ interface Props {
   handlers: HomeSectionsHandlers;
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 /** The home page, top to bottom, drawn from the screen state alone. */
 export function HomeSections({ state, handlers }: Props) {
   const cards = (products: ProductSummary[]) =>
     products.map((item, index) => (
       <Fragment key={`${String(item.ProductTranID)}-${index}`}>
-        {index > 0 ? <Separator /> : null}
-        <HomeItemRow
-          item={item}
-          index={index}
-          ShowRFQ={state.ShowRFQ}
-          ShowCartModule={state.ShowCartModule}
-          ShowWishlistModule={state.ShowWishlistModule}
-          ShowProductOutOfStock={state.ShowProductOutOfStock}
-          getProductDetail={handlers.getProductDetail}
-          addToWishlist={handlers.addToWishlist}
-          removeFromWishlist={handlers.removeFromWishlist}
-          addToEnquiry={handlers.addToEnquiry}
-          NavigateTo={handlers.NavigateTo}
-        />
+        {index > 0 ? <CardSeparator /> : null}
+        {productCard(item, index, handlers, state)}
       </Fragment>
     ));
 
@@ -167,7 +154,6 @@ function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
         style={styles.categoryTile}
         onPress={handlers.openShopByCategory}
         accessibilityRole="button"
-        accessibilityLabel="Shop by Category"
       >
         <Text style={styles.categoryText}>Shop by</Text>
         <Text style={styles.categoryText}>Category</Text>
@@ -178,7 +164,7 @@ function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
         accessibilityRole="button"
         accessibilityLabel="Search: What are you looking for?"
       >
-        <MaterialIcons name="search" size={tp(26, 22)} color={Colors.darkgrey} />
+        <MaterialIcons name="search" size={tp(26, 22)} color={MutedText} />
         <Text style={styles.searchText}>What are you looking for?</Text>
       </Pressable>
     </View>
@@ -209,7 +195,7 @@ function ShopBy({ section, handlers }: { section: ShopBySection; handlers: HomeS
   } else if (layout.kind === 'list') {
     body = items.map((item, index) => (
       <Fragment key={index}>
-        {index > 0 ? <Separator /> : null}
+        {index > 0 ? <CardSeparator /> : null}
         <ShopByProductItem {...view(item, index)} />
       </Fragment>
     ));
@@ -220,7 +206,7 @@ function ShopBy({ section, handlers }: { section: ShopBySection; handlers: HomeS
     }
     body = rows.map((row, r) => (
       <Fragment key={r}>
-        {r > 0 ? <Separator /> : null}
+        {r > 0 ? <CardSeparator /> : null}
         <View style={styles.gridRow}>
           {row.map((item, c) => (
             <ShopBrandCategoryProduct key={c} {...view(item, r * layout.columns + c)} />
@@ -305,7 +291,6 @@ function HomeCategoryBlocks({ category, state, handlers, cards }: CategoryBlocks
 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.whiteColor, marginTop: 8 },
-  separator: { height: 1, backgroundColor: '#E0E0E0' },
   strip: { paddingHorizontal: 4, paddingVertical: 6 },
   gridRow: { flexDirection: 'row', paddingHorizontal: 5 },
   searchRow: {
@@ -342,5 +327,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  searchText: { color: Colors.darkgrey, fontSize: tp(16, 14) },
+  searchText: { color: MutedText, fontSize: tp(16, 14) },
 });

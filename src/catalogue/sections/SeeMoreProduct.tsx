@@ -1,8 +1,5 @@
 import { Component, createRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Colors } from '../../core/colors';
 import {
   type CardSwitches,
   productList,
@@ -10,13 +7,11 @@ import {
   readCardSwitches,
 } from '../../core/productSummary';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
-import { renderLoading } from '../../components/LoadingOverlay';
-import { Navbar } from '../../components/Navbar';
 import { ProductCardList } from '../../components/ProductCardList';
-import Toast from '../../components/Toast';
+import type Toast from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
-import { pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { ListScreenFrame } from './ListScreenFrame';
 import { SectionHeading } from './SectionHeading';
 
 const connector = connect(
@@ -47,7 +42,6 @@ export class SeeMoreProduct extends Component<Props, State> {
       cartCount: props.cart.productCount,
       ...readCardSwitches(),
     };
-    this.onBack = this.onBack.bind(this);
   }
 
   componentDidMount() {
@@ -58,46 +52,30 @@ export class SeeMoreProduct extends Component<Props, State> {
     this._isMounted = false;
   }
 
-  onBack() {
-    pop(this.props.navigation);
-  }
-
   render() {
     const { fullContant } = this.state;
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-SeeMoreProduct"
+      <ListScreenFrame
+        route="SeeMoreProduct"
+        navigation={this.props.navigation}
+        cartCount={this.state.cartCount}
+        showLoadingModal={this.state.showLoadingModal}
+        NavigateTo={this.listActions.NavigateTo}
+        toast={this.toast}
       >
-        <Navbar
-          Count={this.state.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.onBack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
-        {renderLoading(this.state.showLoadingModal)}
         {fullContant.length > 0 ? (
           <ProductCardList
             data={fullContant}
             host={this.listActions}
-            ShowRFQ={this.state.ShowRFQ}
-            ShowCartModule={this.state.ShowCartModule}
-            ShowWishlistModule={this.state.ShowWishlistModule}
-            ShowProductOutOfStock={this.state.ShowProductOutOfStock}
+            switches={this.state}
             ListHeaderComponent={
               <SectionHeading title={this.props.route.params?.Title ?? ''} bold={false} />
             }
           />
         ) : null}
-        <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </ListScreenFrame>
     );
   }
 }
 
 export default connector(SeeMoreProduct);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-});

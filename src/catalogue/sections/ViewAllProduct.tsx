@@ -1,9 +1,6 @@
 import { Component, createRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
-import { Colors } from '../../core/colors';
 import { getCustomerID } from '../../core/globalData';
 import {
   type CardSwitches,
@@ -13,15 +10,13 @@ import {
 } from '../../core/productSummary';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { EmptyView } from '../../components/EmptyView';
-import { renderLoading } from '../../components/LoadingOverlay';
-import { Navbar } from '../../components/Navbar';
 import { NetworkView } from '../../components/NetworkView';
 import { ProductCardList } from '../../components/ProductCardList';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
-import Toast from '../../components/Toast';
+import type Toast from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
-import { pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { ListScreenFrame } from './ListScreenFrame';
 import { SectionHeading } from './SectionHeading';
 
 const connector = connect(
@@ -63,7 +58,6 @@ export class ViewAllProduct extends Component<Props, State> {
     this.getViewAllProductResponse = this.getViewAllProductResponse.bind(this);
     this.onError = this.onError.bind(this);
     this.Retry = this.Retry.bind(this);
-    this.onBack = this.onBack.bind(this);
   }
 
   componentDidMount() {
@@ -111,10 +105,6 @@ export class ViewAllProduct extends Component<Props, State> {
     this.getViewAllProduct();
   }
 
-  onBack() {
-    pop(this.props.navigation);
-  }
-
   private renderBody() {
     const { contentData, loading, emptyList, NetworkError } = this.state;
     if (NetworkError) return <NetworkView Retry={this.Retry} />;
@@ -123,10 +113,7 @@ export class ViewAllProduct extends Component<Props, State> {
         <ProductCardList
           data={contentData}
           host={this.listActions}
-          ShowRFQ={this.state.ShowRFQ}
-          ShowCartModule={this.state.ShowCartModule}
-          ShowWishlistModule={this.state.ShowWishlistModule}
-          ShowProductOutOfStock={this.state.ShowProductOutOfStock}
+          switches={this.state}
           ListHeaderComponent={<SectionHeading title={this.props.route.params?.Title ?? ''} bold />}
         />
       );
@@ -138,27 +125,18 @@ export class ViewAllProduct extends Component<Props, State> {
 
   render() {
     return (
-      <SafeAreaView
-        style={styles.screen}
-        edges={['top', 'left', 'right']}
-        testID="screen-ViewAllProduct"
+      <ListScreenFrame
+        route="ViewAllProduct"
+        navigation={this.props.navigation}
+        cartCount={this.state.cartCount}
+        showLoadingModal={this.state.showLoadingModal}
+        NavigateTo={this.listActions.NavigateTo}
+        toast={this.toast}
       >
-        <Navbar
-          Count={this.state.cartCount}
-          NavigateTop={this.props.navigation}
-          NavigateStack={this.onBack}
-          NavigateTo={this.listActions.NavigateTo}
-        />
-        {renderLoading(this.state.showLoadingModal)}
         {this.renderBody()}
-        <Toast ref={this.toast} position="center" />
-      </SafeAreaView>
+      </ListScreenFrame>
     );
   }
 }
 
 export default connector(ViewAllProduct);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-});

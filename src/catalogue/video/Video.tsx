@@ -104,8 +104,10 @@ export class Video extends Component<Props, State> {
             <Image
               source={{ uri: thumbnail }}
               style={StyleSheet.absoluteFill}
-              contentFit="cover"
+              // The whole picture: the service's thumbnails carry their own dark bands.
+              contentFit="contain"
               cachePolicy="disk"
+              accessibilityLabel=""
               testID="video-thumbnail"
             />
           ) : null}
@@ -122,11 +124,18 @@ export class Video extends Component<Props, State> {
     const { playingVideoId, playingVideoTitle } = this.state;
     if (playingVideoId === undefined) return null;
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={this.closeVideo}>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={this.closeVideo}
+        aria-label={playingVideoTitle}
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={this.closeVideo}
+            accessibilityRole="button"
             accessibilityLabel="Close the video window"
           />
           <View style={styles.player} testID="video-window">

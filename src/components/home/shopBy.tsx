@@ -50,12 +50,7 @@ export function ShopByProductItem(props: ShopByViewProps) {
   const { item, index } = props;
   const lines = item.Description ? item.Description.split(':::') : [];
   return (
-    <Pressable
-      style={styles.listRow}
-      onPress={press(props)}
-      accessibilityRole="button"
-      accessibilityLabel={item.ItemName}
-    >
+    <Pressable style={styles.listRow} onPress={press(props)} accessibilityRole="button">
       <View style={styles.listPictureBox}>
         <ImageComp
           key={item.ImageUrl ?? 'none'}
@@ -104,7 +99,8 @@ export function ShopBrandCategoryProduct(props: ShopByViewProps) {
       style={[styles.cell, { width, height }]}
       onPress={press(props)}
       accessibilityRole="button"
-      accessibilityLabel={item.ItemName}
+      // Named by its text where the name shows; a picture alone needs a name of its own.
+      accessibilityLabel={item.ItemNamePosition === 'None' ? item.ItemName : undefined}
       testID="shop-by-cell"
     >
       <ImageComp

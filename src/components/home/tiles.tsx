@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/colors';
 import type { HomeSubCategory } from '../../core/homePage';
 import { tp, windowWidth } from '../../core/metrics';
@@ -8,6 +8,38 @@ import { Style2 } from '../../core/styles';
 import { ImageComp } from '../ImageComp';
 
 const RIPPLE = { color: 'rgba(0,0,0,.2)' };
+
+interface PictureCardProps {
+  label: string | undefined;
+  role: 'button' | 'link';
+  picture: string | undefined;
+  index: number;
+  onPress: () => void;
+  look: { card: ViewStyle; picture: ImageStyle; name: ViewStyle };
+  children: ReactNode;
+}
+
+// A tile or card that is one tap target: its picture, filling the width and cropped, above its name.
+function PictureCard({ label, role, picture, index, onPress, look, children }: PictureCardProps) {
+  return (
+    <Pressable
+      style={[look.card, Style2.shadow]}
+      onPress={onPress}
+      android_ripple={RIPPLE}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+    >
+      <ImageComp
+        key={picture ?? 'none'}
+        imageUri={picture}
+        imageStyle={look.picture}
+        contentFit="cover"
+        refrence={index}
+      />
+      <View style={look.name}>{children}</View>
+    </Pressable>
+  );
+}
 
 export interface HomeCategoryItemProps {
   item: HomeSubCategory;
@@ -22,26 +54,18 @@ const TILE_PICTURE = tp(160, 120);
 export function HomeCategoryItem({ item, index, categoryProducts }: HomeCategoryItemProps) {
   const first = Array.isArray(item.CategoryImageUrl) ? item.CategoryImageUrl[0] : undefined;
   return (
-    <Pressable
-      style={[styles.tile, Style2.shadow]}
+    <PictureCard
+      label={item.CategoryName}
+      role="button"
+      picture={first}
+      index={index}
       onPress={() => categoryProducts(item)}
-      android_ripple={RIPPLE}
-      accessibilityRole="button"
-      accessibilityLabel={item.CategoryName}
+      look={{ card: styles.tile, picture: styles.tilePicture, name: styles.tileName }}
     >
-      <ImageComp
-        key={first ?? 'none'}
-        imageUri={first}
-        imageStyle={styles.tilePicture}
-        contentFit="cover"
-        refrence={index}
-      />
-      <View style={styles.tileName}>
-        <Text style={styles.tileText} numberOfLines={1} ellipsizeMode="tail">
-          {item.CategoryName}
-        </Text>
-      </View>
-    </Pressable>
+      <Text style={styles.tileText} numberOfLines={1} ellipsizeMode="tail">
+        {item.CategoryName}
+      </Text>
+    </PictureCard>
   );
 }
 
@@ -64,32 +88,23 @@ export const ProductListItem = memo(function ProductListItem({
   index,
   getProductDetail,
 }: ProductListItemProps) {
-  const uri = firstPictureUrl(item);
   return (
-    <Pressable
-      style={[styles.arrival, Style2.shadow]}
+    <PictureCard
+      label={item.ProductTranName}
+      role="link"
+      picture={firstPictureUrl(item)}
+      index={index}
       onPress={() => getProductDetail(item)}
-      android_ripple={RIPPLE}
-      accessibilityRole="link"
-      accessibilityLabel={item.ProductTranName}
+      look={{ card: styles.arrival, picture: styles.arrivalPicture, name: styles.arrivalName }}
     >
-      <ImageComp
-        key={uri ?? 'none'}
-        imageUri={uri}
-        imageStyle={styles.arrivalPicture}
-        contentFit="cover"
-        refrence={index}
-      />
-      <View style={styles.arrivalName}>
-        <Text
-          style={[styles.arrivalText, { fontSize: ARRIVAL_FONT, lineHeight: ARRIVAL_FONT + 4 }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
-        >
-          {item.ProductTranName}
-        </Text>
-      </View>
-    </Pressable>
+      <Text
+        style={[styles.arrivalText, { fontSize: ARRIVAL_FONT, lineHeight: ARRIVAL_FONT + 4 }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {item.ProductTranName}
+      </Text>
+    </PictureCard>
   );
 });
 

@@ -46,11 +46,12 @@ export const homeItemDefaultProps = {
 const BUTTON_SIZE = tp(25, 22);
 const BUTTON_COUNT = 4;
 
-export function avatarSide(size: AvatarSize): number {
+/** The avatar's side by its size name; a loader picks what "default" means. */
+export function avatarSide(size: AvatarSize, side: number = tp(150, 100)): number {
   if (typeof size === 'number') return size;
   if (size === 'large') return 30;
   if (size === 'small') return 25;
-  return tp(150, 100);
+  return side;
 }
 
 interface PieceProps {

@@ -9,13 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tp } from '../../core/metrics';
+import { avatarSide } from './HomeItemLoader';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import {
-  commonDefaultProps,
-  withDefaults,
-  type AvatarSize,
-  type CommonSkeletonProps,
-} from './skeletonCommon';
+import { commonDefaultProps, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
 
 export interface HomeLoaderProps extends CommonSkeletonProps {
   sTWidth?: DimensionValue;
@@ -38,13 +34,6 @@ export const homeLoaderDefaultProps = {
   sTHeight: tp(13, 11),
 };
 
-export function homeAvatarSide(size: AvatarSize): number {
-  if (typeof size === 'number') return size;
-  if (size === 'large') return 30;
-  if (size === 'small') return 25;
-  return 100;
-}
-
 const BAR = tp(55, 50);
 const SEARCH = tp(50, 45);
 const HEADER = tp(48, 45);
@@ -58,7 +47,7 @@ export class HomeLoader extends SkeletonLoader<HomeLoaderProps> {
   protected renderBlocks(color: SkeletonColor): ReactNode {
     const p = withDefaults(this.props, homeLoaderDefaultProps);
     const fill = { backgroundColor: color };
-    const side = homeAvatarSide(p.aSize);
+    const side = avatarSide(p.aSize, 100);
     const avatar: ViewStyle = {
       width: side,
       height: side,

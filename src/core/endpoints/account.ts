@@ -22,13 +22,7 @@ export const deviceFieldShape = {
 
 // The device registration for push messages, the same record for a customer and a guest.
 const fcmDetail = form({
-  Manufacturer: field.text,
-  Model: field.text,
-  OsVersionRelease: field.text,
-  AppVersion: field.text,
-  FcmToken: field.text,
-  OsType: field.text,
-  DeviceId: field.text,
+  ...deviceFieldShape,
   CustomerID: field.number,
   Type: field.text,
 }).detail();

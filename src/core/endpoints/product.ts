@@ -71,15 +71,6 @@ export const productEndpoints = {
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
-  'Product/SendProductQuery': form({
-    CustomerID: field.number,
-    ProductTranID: field.id,
-    Name: field.text,
-    Mobile: field.text,
-    CompanyName: field.text,
-    Email: field.text,
-    Remarks: field.text,
-  }).detail(),
   // The server's path is all lower case.
   'product/showmoreproduct': form({
     CustomerID: field.number,
@@ -95,6 +86,15 @@ export const productEndpoints = {
   'Product/RFQSendRequest': form({
     CustomerID: field.number,
     ShippingTypeID: field.text,
+    Remarks: field.text,
+  }).detail(),
+  'Product/SendProductQuery': form({
+    CustomerID: field.number,
+    ProductTranID: field.id,
+    Name: field.text,
+    Mobile: field.text,
+    CompanyName: field.text,
+    Email: field.text,
     Remarks: field.text,
   }).detail(),
   'Product/UpdateQtyCartList': form({
