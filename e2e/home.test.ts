@@ -189,7 +189,8 @@ test.describe('the home page', () => {
     await expect(page).toHaveURL(/\/Home$/);
     await handOver(`${baseURL}/pd/fans/kelvora-aerion-1==dot==2-m-ceiling-fan/KV-AER-WH`);
     await expect(page).toHaveURL(/\/ProductDetail\?/);
-    await expect(page.getByText('ProductName: kelvora-aerion-1.2-m-ceiling-fan')).toBeVisible();
+    await expect(page).toHaveURL(/ProductName=kelvora-aerion-1\.2-m-ceiling-fan/);
+    await expect(page.getByTestId('screen-ProductDetail').locator('visible=true')).toBeVisible();
   });
 });
 

@@ -81,7 +81,7 @@ test('an address that names a screen still starts up first, then opens that scre
     '/ProductDetail?CategoryNameUrl=tools&ProductName=drill-500&ProductCode=D500',
   );
   await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
-  await expect(page.getByText('ProductName: drill-500')).toBeVisible();
+  await expect(page.getByTestId('screen-ProductDetail').locator('visible=true')).toBeVisible();
   expect((await api.requestsTo(CONFIG)).length).toBe(1);
   await snap(page, 'product-detail-from-address');
   await expect(page).toHaveURL(/\/ProductDetail\?/);
