@@ -55,3 +55,16 @@ for (const [device, viewport] of [
     });
   });
 }
+
+test('a wishlist removal makes the home page beneath ask for its page again', async ({
+  page,
+  api,
+}) => {
+  await signIn(page);
+  await openWishlist(page);
+  await expect.poll(async () => (await api.requestsTo('Home/HomePage')).length).toBe(1);
+  await shown(page, 'wishlist-line').getByLabel('Remove from wishlist').click();
+  await page.getByRole('alert').getByRole('button', { name: 'delete' }).click();
+  await expect(page.getByText('Your wishlist is empty').locator('visible=true')).toBeVisible();
+  await expect.poll(async () => (await api.requestsTo('Home/HomePage')).length).toBe(2);
+});

@@ -159,6 +159,21 @@ describe('API envelope and request checks', () => {
     expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
   });
 
+  it('logs no password, whatever the field that holds one is called', async () => {
+    await call('Account/Login', { UserID: 'asha@example.com', Password: 'Verma@123' });
+    await call('Account/RegisterV1', {
+      UserName: 'X',
+      EmailID: 'x@example.com',
+      Password: 'p4ss!',
+    });
+    const log = await (await fetch(`${server.url}/__control/requests`)).text();
+    expect(JSON.parse(log).map((r: { fields: object }) => r.fields)).toEqual([
+      { Token: '***', UserID: 'asha@example.com', Password: '***' },
+      { Token: '***', UserName: 'X', EmailID: 'x@example.com', Password: '***' },
+    ]);
+    expect(log).not.toMatch(/Verma@123|p4ss!/);
+  });
+
   it("carries a handler's reply and refusal in the envelope", async () => {
     expect(await call('Product/ProductMainCount', { CustomerID: 42 })).toEqual({
       success: 1,

@@ -276,7 +276,12 @@ describe('the area search', () => {
 describe('editing a stored address', () => {
   it('loads the record under the overlay, then the lists of its own place, and asks no PIN code', async () => {
     await open({ EditMode: true, CustomerTranID: 5001 }, {});
-    expect(sent('EditCustomerAddressDetail')).toEqual([[['CustomerTranID', '5001']]]);
+    expect(sent('EditCustomerAddressDetail')).toEqual([
+      [
+        ['CustomerTranID', '5001'],
+        ['CustomerID', '7'],
+      ],
+    ]);
     await advance(STATE_LIST_DELAY_MS);
     await flush();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -163,7 +163,7 @@ export class AddEditAddress extends Component<Props, State> {
     if (this.state.editMode) {
       this.setState({ showLoadingModal: true });
       commonApi(
-        { CustomerTranID: this.customerTranID },
+        { CustomerTranID: this.customerTranID, CustomerID: getCustomerID() },
         'Account/EditCustomerAddressDetail',
         this.getEditableAddressResponce,
         this.ConnectionError,
@@ -646,9 +646,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 6, paddingBottom: 32 },
   form: { alignItems: 'center' },
-  save: { alignItems: 'center', justifyContent: 'center', marginTop: 28 },
-  // Dark on the orange: white on it is too faint to read.
-  saveText: { color: Colors.blackColor, fontSize: tp(18, 16), fontWeight: 'bold' },
+  // The shop's deeper orange: white text is not readable on the light one.
+  save: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 28,
+    backgroundColor: Colors.orangeDeep,
+  },
+  saveText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

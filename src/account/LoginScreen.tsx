@@ -710,12 +710,12 @@ const styles = StyleSheet.create({
     height: buttonHeight,
     marginTop: 24,
     borderRadius: 4,
-    backgroundColor: Colors.orangeColor,
+    // The shop's deeper orange: white text is not readable on the light one.
+    backgroundColor: Colors.orangeDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Dark on the orange: white on it is too faint to read.
-  buttonText: { color: Colors.blackColor, fontSize: tp(18, 16), fontWeight: 'bold' },
+  buttonText: { color: Colors.whiteColor, fontSize: tp(18, 16), fontWeight: 'bold' },
   footer: {
     textAlign: 'center',
     marginTop: 24,
@@ -724,7 +724,7 @@ const styles = StyleSheet.create({
   },
   website: { color: Colors.teal, textDecorationLine: 'underline' },
   createTitle: {
-    color: ReadableText.orange,
+    color: Colors.orangeDeep,
     fontSize: tp(20, 18),
     fontWeight: 'bold',
     marginTop: 8,

@@ -33,11 +33,10 @@ export type ColorName = keyof typeof Colors;
 
 /**
  * Shades for text that must stay readable on white and on `grey_white` (a contrast of 4.5 or
- * more): as text, the table's greys, orange, light blue and pure red fall short of it.
+ * more): as text, the table's greys, light blue and pure red fall short of it.
  */
 export const ReadableText = {
   grey: '#707070',
-  orange: '#A65800',
   blue: '#1B75B0',
   red: '#D32F2F',
 } as const;

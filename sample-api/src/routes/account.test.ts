@@ -1,4 +1,3 @@
-import { startServer } from '../server';
 import { loadSeed, type State } from '../state';
 import { type AccountData, accountData, checkAccountData } from './account';
 import { callRoute, seedState } from './fakeContext';
@@ -137,25 +136,4 @@ describe('the seed check', () => {
     spoil(spoilt);
     expect(() => checkAccountData(spoilt, seed)).toThrow(message);
   });
-});
-
-it('logs no password, neither in the request log nor in its own log lines', async () => {
-  const lines: string[] = [];
-  const server = await startServer({ port: 0, log: (line) => lines.push(line) });
-  try {
-    const body = new URLSearchParams({ Token: '1111DEV222222SA', ...ASHA }).toString();
-    const reply = await fetch(`${server.url}/api/Account/Login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body,
-    });
-    expect(((await reply.json()) as { success: number }).success).toBe(1);
-    const log = await (await fetch(`${server.url}/__control/requests`)).text();
-    expect(JSON.parse(log)).toEqual([
-      expect.objectContaining({ fields: { Token: '***', UserID: ASHA.UserID, Password: '***' } }),
-    ]);
-    expect(log + lines.join('\n')).not.toContain(ASHA.Password);
-  } finally {
-    await server.close();
-  }
 });

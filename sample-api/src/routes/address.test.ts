@@ -79,7 +79,12 @@ describe('saving and deleting', () => {
       message: 'Address updated successfully',
     });
     expect(list(108).detail).toEqual([expect.objectContaining({ AreaName: 'Harbour Side' })]);
-    expect(callRoute(state, 'Account/EditCustomerAddressDetail', { CustomerTranID: id })).toEqual({
+    expect(
+      callRoute(state, 'Account/EditCustomerAddressDetail', {
+        CustomerTranID: id,
+        CustomerID: 108,
+      }),
+    ).toEqual({
       ok: true,
       message: 'Address detail',
       detail: expect.objectContaining({ CustomerTranID: id, AddressType: 13 }),
@@ -142,7 +147,13 @@ describe('saving and deleting', () => {
     [
       'an unknown address detail',
       'Account/EditCustomerAddressDetail',
-      { CustomerTranID: 77 },
+      { CustomerTranID: 77, CustomerID: 7 },
+      'Address not found',
+    ],
+    [
+      "another customer's address detail",
+      'Account/EditCustomerAddressDetail',
+      { CustomerTranID: 5001, CustomerID: 108 },
       'Address not found',
     ],
   ])('refuses %s', (_, path, fields, message) => {

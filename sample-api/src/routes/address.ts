@@ -6,7 +6,6 @@ import {
   type ApiResult,
   customerOf,
   defineArea,
-  idField,
   ownedBy,
   positiveId,
   refuse,
@@ -219,15 +218,11 @@ export const addressArea = defineArea({
       },
     },
     {
-      // The app names the address alone here, so no owner can be checked.
       path: 'Account/EditCustomerAddressDetail',
-      fields: ['CustomerTranID'],
+      fields: ['CustomerTranID', 'CustomerID'],
       handle: (ctx) => {
-        const id = idField(ctx, 'CustomerTranID');
-        const found = dataOf(ctx).addresses.find((a) => a.CustomerTranID === id);
-        return found
-          ? success('Address detail', addressRecord(found))
-          : refuse('Address not found');
+        const address = ownAddress(ctx, customerOf(ctx), ctx.form.get('CustomerTranID'));
+        return success('Address detail', addressRecord(address));
       },
     },
     {

@@ -59,8 +59,10 @@ export const accountEndpoints = {
     CustomerID: field.number,
     CustomerTranID: field.id,
   }).detail<CustomerAddress[]>(),
+  // `CustomerID` follows the address id so that the server reads only the customer's own addresses.
   'Account/EditCustomerAddressDetail': form({
     CustomerTranID: field.id,
+    CustomerID: field.number,
   }).detail<CustomerAddress>(),
   'Account/EditCustomerImage': multipart({
     CustomerID: field.number,
