@@ -451,7 +451,7 @@ export class EditUserProfile extends Component<Props, State> {
             {saveChangeLoader ? (
               <ActivityIndicator
                 size="small"
-                color={Colors.blackColor}
+                color={Colors.whiteColor}
                 accessibilityLabel="Saving"
               />
             ) : (
@@ -515,12 +515,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     marginHorizontal: 80,
     marginTop: 32,
-    backgroundColor: Colors.orangeColor,
+    // The shop's deeper orange, on which white text reads.
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // Dark on the orange: white on it is too faint to read.
-  saveText: { color: Colors.blackColor, fontWeight: 'bold', fontSize: tp(16, 15) },
+  saveText: { color: Colors.whiteColor, fontWeight: 'bold', fontSize: tp(16, 15) },
 });
 
 export default connector(EditUserProfile);

@@ -12,10 +12,10 @@ export const formStyles = StyleSheet.create({
     marginTop: 24,
     alignSelf: 'center',
     borderRadius: 4,
-    backgroundColor: Colors.orangeColor,
+    // The shop's deeper orange, on which white text reads.
+    backgroundColor: Colors.orangeDeep,
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // Dark on the orange: white on it is too faint to read.
-  buttonText: { color: Colors.blackColor, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: Colors.whiteColor, fontSize: 15, fontWeight: 'bold' },
 });
