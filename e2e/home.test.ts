@@ -189,8 +189,9 @@ test.describe('the home page', () => {
     await expect(page).toHaveURL(/\/Home$/);
     await handOver(`${baseURL}/pd/fans/kelvora-aerion-1==dot==2-m-ceiling-fan/KV-AER-WH`);
     await expect(page).toHaveURL(/\/ProductDetail\?/);
-    await expect(page).toHaveURL(/ProductName=kelvora-aerion-1\.2-m-ceiling-fan/);
-    await expect(page.getByTestId('screen-ProductDetail').locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Kelvora Aerion 1200 mm Ceiling Fan, Pearl White' }),
+    ).toBeVisible();
   });
 });
 

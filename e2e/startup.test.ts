@@ -78,10 +78,12 @@ test('an address that names a screen still starts up first, then opens that scre
 }) => {
   await openApp(
     page,
-    '/ProductDetail?CategoryNameUrl=tools&ProductName=drill-500&ProductCode=D500',
+    '/ProductDetail?CategoryNameUrl=power-tools&ProductName=tarkel-12v-cordless-drill-driver&ProductCode=TK-CD12-B1',
   );
   await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
-  await expect(page.getByTestId('screen-ProductDetail').locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Tarkel 12 V Cordless Drill Driver, 1 Battery' }),
+  ).toBeVisible();
   expect((await api.requestsTo(CONFIG)).length).toBe(1);
   await snap(page, 'product-detail-from-address');
   await expect(page).toHaveURL(/\/ProductDetail\?/);

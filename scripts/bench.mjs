@@ -1,13 +1,14 @@
-// npm run bench (npm run --silent bench for the JSON alone): how fast the web build starts,
-// measured in Chromium against sample-api.
+// npm run bench (npm run --silent bench for the JSON alone): how fast the web build starts and
+// how fast a product opens from its card, measured in Chromium against sample-api.
 // Not a test: it prints one JSON record (min / median / max over the runs) on stdout and its
 // progress on stderr.
 //   node scripts/bench.mjs [--runs 5] [--port 8790] [--reuse]
 // --reuse (or BENCH_SKIP_EXPORT=1) keeps the last build when it was made for the same port.
 //
 // To add a figure, add an entry to MARKS (a moment the page reaches), PER_RUN (a figure each run
-// gives) or PER_BUILD (a figure of the exported files).
-/* global document, window -- the marks and collectors below run in the page */
+// gives), PER_PRODUCT_RUN (a figure of a product run) or PER_BUILD (a figure of the exported
+// files).
+/* global document, window, requestAnimationFrame -- the marks and collectors below run in the page */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -175,6 +176,105 @@ async function measure(browser) {
   }
 }
 
+// --- opening a product from its card ------------------------------------------------------
+
+/** Customer 42 of the seed (empty lists): the detail shows its prices to a signed-in customer. */
+const BENCH_CUSTOMER = { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@example.com' };
+/** The home page's "New Arrivals" card that the timed runs open. */
+const BENCH_PRODUCT = 'Fenwyr Aura 6A 1-Way Switch, Glossy White';
+/** How many products the memory run opens and closes, one after another. */
+const PRODUCTS_OPENED = 20;
+
+// In the page: from the tap on the card, the first frame that shows the skeleton and the first
+// that shows the product's name with its price.
+const productProbe = (name) => {
+  const probe = (window.__productProbe = { tap: 0, skeleton: 0, shown: 0 });
+  const visible = (el) => el && el.getClientRects().length > 0;
+  const look = () => {
+    const screen = [...document.querySelectorAll('[data-testid="screen-ProductDetail"]')].find(
+      visible,
+    );
+    if (!probe.skeleton && screen?.querySelector('[data-testid="skeleton-outline"]')) {
+      probe.skeleton = performance.now();
+    }
+    const price = screen?.querySelector('[data-testid="price-block"]');
+    if (screen?.textContent.includes(name) && price?.textContent.includes('₹')) {
+      probe.shown = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  const card = [...document.querySelectorAll('[role="link"]')].find(
+    (link) => visible(link) && link.textContent.includes(name),
+  );
+  probe.tap = performance.now();
+  card.click();
+  requestAnimationFrame(look);
+};
+
+const PER_PRODUCT_RUN = [
+  { name: 'productTapToSkeletonMs', take: (run) => run.skeleton - run.tap },
+  { name: 'productTapToNameAndPriceMs', take: (run) => run.shown - run.tap },
+];
+
+async function signedInHome(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.addInitScript((user) => {
+    if (!window.localStorage.getItem('user'))
+      window.localStorage.setItem('user', JSON.stringify(user));
+  }, BENCH_CUSTOMER);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  const card = page.getByRole('link').filter({ hasText: BENCH_PRODUCT }).locator('visible=true');
+  await card.first().waitFor({ timeout: 60_000 });
+  return { context, page };
+}
+
+/** One tap on the card, timed to the skeleton and to the name with its price. */
+async function measureProduct(browser) {
+  const { context, page } = await signedInHome(browser);
+  try {
+    await page.evaluate(productProbe, BENCH_PRODUCT);
+    await page.waitForFunction(() => window.__productProbe.shown > 0, null, { timeout: 30_000 });
+    return page.evaluate(() => window.__productProbe);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JS heap after the first and after the last of many products opened and closed. */
+async function productHeap(browser) {
+  const { context, page } = await signedInHome(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    // The home page's product cards, each opened in turn.
+    const cards = page
+      .locator('[data-testid="product-card"] [role="link"]')
+      .locator('visible=true');
+    const count = await cards.count();
+    const sizes = [];
+    for (let i = 0; i < PRODUCTS_OPENED; i++) {
+      await cards.nth(i % count).click();
+      const screen = page.getByTestId('screen-ProductDetail').locator('visible=true');
+      await screen.getByRole('heading').first().waitFor({ timeout: 30_000 });
+      await screen.getByRole('button', { name: 'Back', exact: true }).click();
+      await screen.waitFor({ state: 'detached', timeout: 30_000 });
+      sizes.push(await heap());
+    }
+    return { first: sizes[0], last: sizes.at(-1) };
+  } finally {
+    await context.close();
+  }
+}
+
 function spread(numbers) {
   const sorted = [...numbers].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -195,8 +295,17 @@ try {
       log(`run ${i} of ${runs} ...`);
       results.push(await measure(browser));
     }
+    const productRuns = [];
+    for (let i = 1; i <= runs; i++) {
+      log(`product run ${i} of ${runs} ...`);
+      productRuns.push(await measureProduct(browser));
+    }
+    log(`opening and closing ${PRODUCTS_OPENED} products ...`);
+    const heapAfterProducts = await productHeap(browser);
     const record = { runs };
     for (const { name, take } of PER_RUN) record[name] = spread(results.map(take));
+    for (const { name, take } of PER_PRODUCT_RUN) record[name] = spread(productRuns.map(take));
+    record.jsHeapAfterProductsBytes = { opened: PRODUCTS_OPENED, ...heapAfterProducts };
     for (const { name, take } of PER_BUILD) record[name] = take(join(ROOT, outDir));
     console.log(JSON.stringify(record, null, 2));
   } finally {

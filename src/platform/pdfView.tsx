@@ -146,6 +146,10 @@ export class PdfView extends Component<PdfViewProps> {
           ref: this.setScroller,
           onScroll: this.reportPage,
           'data-testid': 'pdf-view',
+          // The pages scroll by keyboard too.
+          tabIndex: 0,
+          role: 'document',
+          'aria-label': 'Document',
           style: scrollerStyle,
         })}
       </View>

@@ -3,7 +3,7 @@ import { setCoustomerID } from '../core/globalData';
 import type { ProductAttribute } from '../core/productDetail';
 import { navigationRef } from '../navigation/nav';
 import { type ApiMock, mockApi } from '../test/fetchMock';
-import { PARAMS } from '../test/productDetailFixture';
+import { PARAMS } from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import AttributeVariant from './AttributeVariant';

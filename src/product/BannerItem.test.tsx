@@ -1,12 +1,9 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { animateInJs } from '../test/animation';
 import { advanceSync } from '../test/timers';
 import BannerItem from './BannerItem';
-
-// Under Jest the native driver only reports an end; stepping in JS shows where the strip is.
-const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
-  .default as { shouldUseNativeDriver: (config: object) => boolean };
 
 const SIDE = Dimensions.get('window').width;
 const images = Array.from({ length: 3 }, (_, i) => ({
@@ -16,7 +13,7 @@ const images = Array.from({ length: 3 }, (_, i) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+  animateInJs();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -148,7 +148,7 @@ export class BannerItem extends Component<BannerItemProps, State> {
           contentFit="cover"
           cachePolicy="disk"
           priority="normal"
-          accessible={false}
+          accessibilityLabel=""
         />
       </View>
     );
@@ -167,7 +167,7 @@ export class BannerItem extends Component<BannerItemProps, State> {
         delayPressIn={200}
         activeOpacity={0.85}
         onPress={this.press(image, index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Image ${index + 1} of ${count}`}
         testID="pager-page"
       >

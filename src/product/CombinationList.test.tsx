@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { setConfigKey, setCoustomerID } from '../core/globalData';
+import { setCoustomerID } from '../core/globalData';
 import type { CombinationLine } from '../core/productDetail';
 import type { CombinationParams } from '../navigation/params';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { navigationRef } from '../navigation/nav';
-import { COUNTS, line, PARAMS } from '../test/productDetailFixture';
+import { configureSwitches, COUNTS, line, PARAMS } from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import CombinationList, { CLOSE_AFTER_ADD_MS } from './CombinationList';
@@ -35,13 +35,7 @@ function lines(): CombinationLine[] {
   ];
 }
 
-function configure(ShowCartModule = 'Y') {
-  setConfigKey([
-    { ConfigKey: 'ShowCartModule', KeyValue: ShowCartModule },
-    { ConfigKey: 'ShowWishlistModule', KeyValue: 'Y' },
-    { ConfigKey: 'ShowProductOutOfStock', KeyValue: 'Y' },
-  ]);
-}
+const configure = (ShowCartModule = 'Y') => configureSwitches({ ShowCartModule });
 
 beforeEach(() => {
   jest.useFakeTimers();

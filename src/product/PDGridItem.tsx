@@ -8,7 +8,7 @@ import { isOn } from '../core/productDetail';
 import { firstPictureUrl, fullProductCode, type ProductSummary } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
-import { DiscountBadge, OutOfStockBand } from './ProductMarks';
+import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
 
 export interface PDGridItemProps {
   item: ProductSummary;
@@ -37,13 +37,13 @@ export class PDGridItem extends Component<PDGridItemProps> {
         style={[styles.card, Style2.shadow]}
         onPress={() => this.props.LoadRelatedProduct(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.ProductTranName}
         testID={`linked-card-${this.index}`}
       >
         <View style={styles.imageBox}>
           <ImageComp
             imageUri={firstPictureUrl(item)}
             imageStyle={styles.image}
+            contentFit="cover"
             refrence={item.ProductTranID}
           />
           {toAmount(item.Stock) < 1 && this.props.ShowProductOutOfStock === 'Y' ? (

@@ -1,15 +1,25 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import { setConfigKey, setCoustomerID } from '../core/globalData';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  Alert,
+  type AlertButton,
+  Linking,
+  RefreshControl,
+  type RefreshControlProps,
+  Share,
+} from 'react-native';
+import { settings } from '../core/settings';
+import { setCoustomerID } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import {
+  configureSwitches,
   COUNTS,
   DETAIL_PATH,
+  type SWITCHES,
   detailReply,
   type FixtureOptions,
   line,
   PARAMS,
-} from '../test/productDetailFixture';
+} from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import ProductDetail from './ProductDetail';
@@ -21,21 +31,7 @@ const ENQUIRY = 'Product/AddQuotationCart-Multiple';
 let api: ApiMock;
 let alert: jest.SpyInstance;
 
-const SWITCHES = {
-  ShowCartModule: 'Y',
-  ShowRFQ: 'Y',
-  ShowWishlistModule: 'Y',
-  ShowProductOutOfStock: 'Y',
-};
-
-function configure(switches: Partial<typeof SWITCHES> = {}) {
-  setConfigKey(
-    Object.entries({ ...SWITCHES, ...switches }).map(([ConfigKey, KeyValue]) => ({
-      ConfigKey,
-      KeyValue,
-    })),
-  );
-}
+const configure = configureSwitches;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -330,14 +326,20 @@ describe('quantity', () => {
 describe('adding to the cart', () => {
   test.each([
     [
-      'quantity 0 first',
-      { lines: [line(25, { PackingQuantity: 5 })] },
-      ['Less'],
+      'quantity 0, before the rate and the attributes',
+      {
+        product: { Attributes: [] },
+        lines: [line(25, { CartList: { Amount: 5, Quantity: 0, Rate: 0 } })],
+      },
+      [],
       'Quantity Field is Empty',
     ],
     [
-      'a rate of 0',
-      { lines: [line(25, { CartList: { Amount: 5, Quantity: 5, Rate: 0 } })] },
+      'a rate of 0, before the attributes',
+      {
+        product: { Attributes: [] },
+        lines: [line(25, { CartList: { Amount: 5, Quantity: 5, Rate: 0 } })],
+      },
       [],
       'Product Price is Empty',
     ],
@@ -554,5 +556,66 @@ describe('content', () => {
     press('Add to wishlist');
     await flush();
     expect(screen.getByLabelText('Remove from wishlist')).toBeOnTheScreen();
+  });
+
+  test('a share after a variant switch links the code of the variant shown', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    api.reply('http://pictures/1m.png', '');
+    await open();
+    api.reply(DETAIL_PATH, detailReply({ product: { ProductTranID: 26 }, selected: [0, 1] }));
+    fireEvent.press(screen.getByLabelText('Black'));
+    await flush();
+    press('Share');
+    await flush();
+    const [content, options] = share.mock.calls[0] as [{ message: string }, { subject: string }];
+    expect(content.message).toBe(
+      `Aura 6A Switch, White\n${settings.UrlProductDomain}modular-switches/aura-switch/AU-06BK`,
+    );
+    expect(options.subject).toBe('Aura 6A Switch, White');
+  });
+
+  test('"Price List" and a document open outside the app', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open({ product: { ProductPriceListURL: 'http://files/price-list.pdf' } });
+    fireEvent.press(screen.getByText('Price List'));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith('http://files/price-list.pdf');
+  });
+
+  test('a pull to refresh that fails stops and shows the no-connection view with the product', async () => {
+    await open();
+    api.refuse(DETAIL_PATH, 'once');
+    // The test renderer's refresh control keeps the element it was last drawn from.
+    const control = () =>
+      (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
+    act(() => control().onRefresh?.());
+    expect(control().refreshing).toBe(true);
+    await flush();
+    expect(control().refreshing).toBe(false);
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
+  });
+});
+
+describe('the query form', () => {
+  test('a guest sends it about the product shown; a failed post is a toast, not an alert', async () => {
+    api.refuse('Product/SendProductQuery');
+    setCoustomerID(0);
+    configure({ ShowCartModule: 'N' });
+    await open();
+    press('SEND QUERY');
+    await flush();
+    expect(screen.getByText('Submit Query for Aura 6A Switch, White')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi Menon');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ravi@example.com');
+    fireEvent.changeText(screen.getByLabelText('Mobile'), '9800000042');
+    fireEvent.press(screen.getByText('Submit'));
+    await flush();
+    expect(api.requests('Product/SendProductQuery')[0].form.ProductTranID).toBe('25');
+    expect(
+      screen.getByText('Please check your internet connectivity and try again.'),
+    ).toBeOnTheScreen();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

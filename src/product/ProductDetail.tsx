@@ -86,7 +86,7 @@ import {
   Stepper,
   styles as parts,
 } from './ProductDetailParts';
-import { DiscountBadge, OutOfStockBand } from './ProductMarks';
+import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
 import ProductTab, { TabBody } from './ProductTab';
 
 const connector = connect(

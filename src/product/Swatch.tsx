@@ -16,7 +16,7 @@ export function Swatch({ swatch, size }: { swatch: NonNullable<SwatchKind>; size
       style={circle}
       contentFit="cover"
       cachePolicy="disk"
-      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

@@ -137,7 +137,7 @@ export class ZoomImage extends Component<Props, State> {
                 style={styles.thumbImage}
                 contentFit="cover"
                 cachePolicy="disk"
-                accessible={false}
+                accessibilityLabel=""
               />
             </Pressable>
           </Animated.View>
@@ -167,6 +167,8 @@ export class ZoomImage extends Component<Props, State> {
             scrollEventThrottle={16}
             onLayout={this.onPagerLayout}
             style={styles.pager}
+            // The arrow keys move through the pictures in the browser.
+            focusable
             testID="gallery-pager"
           >
             {ProductImageUrl.map((image, index) => (
@@ -183,7 +185,7 @@ export class ZoomImage extends Component<Props, State> {
                   contentFit="contain"
                   transition={200}
                   cachePolicy="disk"
-                  accessible={false}
+                  accessibilityLabel=""
                 />
               </View>
             ))}

@@ -119,7 +119,12 @@ export function enquiryEntries(state: State, customer: Customer) {
   });
 }
 
-function setQuantity(state: State, customer: Customer, ProductTranID: number, Quantity: number) {
+export function setQuantity(
+  state: State,
+  customer: Customer,
+  ProductTranID: number,
+  Quantity: number,
+) {
   const data = dataOf(state);
   const own = data.quantities.find(
     (q) => q.CustomerID === customer.CustomerID && q.ProductTranID === ProductTranID,

@@ -148,11 +148,20 @@ describe('multi-item adds', () => {
     expect(counts(42)).toMatchObject({ ShoppingCartCount: 2 });
   });
 
-  test('the enquiry list takes each product once', () => {
+  test('the enquiry list takes each product once, with the quantity last asked for', () => {
     const text = '1,10101,510120,2,810101::::1,10102,510121,1,null';
     expect(multiple('Product/AddQuotationCart-Multiple', text).ok).toBe(true);
     expect(multiple('Product/AddQuotationCart-Multiple', '1,10101,510120,4,810101').ok).toBe(true);
     expect(counts(42)).toMatchObject({ RFQCartCount: 2 });
+    const list = callRoute(state, 'Product/RFQCartList', { CustomerID: 42, CityIDMargin: '0' });
+    const quantities = (list.detail as { ProductTranID: number; Quantity: number }[]).map((l) => [
+      l.ProductTranID,
+      l.Quantity,
+    ]);
+    expect(quantities).toEqual([
+      [10101, 4],
+      [10102, 1],
+    ]);
   });
 
   test.each([

@@ -3,8 +3,6 @@
 // Replies are thin mappings of the sample catalogue; the adds change the customer's lists.
 import {
   catalogue,
-  pictureUrls,
-  productSummary,
   rowAttributes,
   sku,
   combinationCodes,
@@ -13,6 +11,9 @@ import {
 } from '../catalogue/load';
 import type { Product } from '../catalogue/types';
 import type { Customer } from '../state';
+import { absolute, rowOf, rowPictures } from '../shop/cart';
+import { callerOf, productRows } from './homePage';
+import { setQuantity } from './lists';
 import {
   type ApiContext,
   customerOf,
@@ -23,25 +24,10 @@ import {
   success,
 } from './kit';
 
-/** A server path made absolute on the caller's host; "" stays "". */
-const absolute = (ctx: ApiContext, path: string) =>
-  path.startsWith('/') ? `${ctx.origin}${path}` : path;
-
-const images = (ctx: ApiContext, names: string[]) =>
-  pictureUrls(names).map((image) => ({
-    ProductImageUrlMedium: absolute(ctx, image.ProductImageUrlMedium),
-    ProductImageUrlLarge: absolute(ctx, image.ProductImageUrlLarge),
-  }));
-
-/** The customer named by `CustomerID`, or none for a guest (0). */
-function customerOrGuest(ctx: ApiContext): Customer | undefined {
-  return ctx.form.get('CustomerID')?.trim() === '0' ? undefined : customerOf(ctx);
-}
-
-/** The row named by `ProductTranID`. */
-function rowOf(cat: Catalogue, raw: string | undefined): Row {
+/** The row named by an id field. */
+function rowNamed(raw: string | undefined): Row {
   const id = positiveId(raw);
-  return (id !== undefined && cat.rowByTranId.get(id)) || refuse('Product not found');
+  return (id !== undefined && rowOf(id)) || refuse('Product not found');
 }
 
 /**
@@ -114,19 +100,10 @@ function combinationLine(ctx: ApiContext, product: Product, index: number, custo
     AttributeName1: attribute(1).name,
     AttributeValue1: attribute(1).value,
     Stock: c.Stock,
-    ProductImageUrl: images(ctx, c.Pictures),
+    ProductImageUrl: rowPictures({ product, combination: c }, ctx.origin),
     ProductTranSlabsPriceList: c.ProductTranSlabsPriceList,
     CartList: cartLineOf(customer, c.ProductTranID),
   };
-}
-
-function linkedList(ctx: ApiContext, cat: Catalogue, ids: number[], customer?: Customer) {
-  return ids.flatMap((id) => {
-    const row = cat.rowByTranId.get(id);
-    if (!row) return [];
-    const summary = productSummary(cat, row, wishCount(customer, id));
-    return [{ ...summary, ProductImageUrl: images(ctx, row.combination.Pictures) }];
-  });
 }
 
 function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Customer) {
@@ -147,8 +124,8 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         ShowBrandProductDetail: p.ShowBrandProductDetail,
         BrandName: brand?.BrandName ?? '',
         BrandNameURL: p.BrandNameURL,
-        BrandImageURL: absolute(ctx, brand?.ImageUrl ?? ''),
-        ProductPriceListURL: absolute(ctx, p.ProductPriceListURL),
+        BrandImageURL: absolute(ctx.origin, brand?.ImageUrl ?? ''),
+        ProductPriceListURL: absolute(ctx.origin, p.ProductPriceListURL),
         SmallDescription: p.SmallDescription,
         TabDescription: p.TabDescription,
         Attributes: detailAttributes(row),
@@ -162,7 +139,7 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         Stock: c.Stock,
         AvailableForOrder: p.AvailableForOrder,
         AvailableForQuotation: p.AvailableForQuotation,
-        ProductDetailImageUrl: images(ctx, c.Pictures),
+        ProductDetailImageUrl: rowPictures(row, ctx.origin),
       },
     ],
     ProductCombinationList: p.Combinations.map((_c, i) => combinationLine(ctx, p, i, customer)),
@@ -173,11 +150,11 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
     ShowPriceOnDetail: p.ShowPriceOnDetail,
     ShowPriceOnTranList: p.ShowPriceOnTranList,
     CategoryName: p.CategoryURL,
-    LinkAccessoryProductList: linkedList(ctx, cat, p.LinkAccessoryProductList, customer),
-    LinkCrossSellProductList: linkedList(ctx, cat, p.LinkCrossSellProductList, customer),
-    LinkRelatedProductList: linkedList(ctx, cat, p.LinkRelatedProductList, customer),
-    LinkUpSellProductList: linkedList(ctx, cat, p.LinkUpSellProductList, customer),
-    RelatedProductList: linkedList(ctx, cat, p.RelatedProductList, customer),
+    LinkAccessoryProductList: productRows(cat, p.LinkAccessoryProductList, ctx.origin, customer),
+    LinkCrossSellProductList: productRows(cat, p.LinkCrossSellProductList, ctx.origin, customer),
+    LinkRelatedProductList: productRows(cat, p.LinkRelatedProductList, ctx.origin, customer),
+    LinkUpSellProductList: productRows(cat, p.LinkUpSellProductList, ctx.origin, customer),
+    RelatedProductList: productRows(cat, p.RelatedProductList, ctx.origin, customer),
     RelatedCategoryList: p.RelatedCategories.flatMap((url) => {
       const related = cat.categoryByUrl.get(url);
       if (!related) return [];
@@ -185,7 +162,7 @@ function detailReply(ctx: ApiContext, cat: Catalogue, row: Row, customer?: Custo
         {
           CategoryNameUrl: related.CategoryNameUrl,
           MenuName: related.CategoryName,
-          MenuImageUrl: absolute(ctx, related.CategoryImageUrl[0] ?? ''),
+          MenuImageUrl: absolute(ctx.origin, related.CategoryImageUrl[0] ?? ''),
         },
       ];
     }),
@@ -268,7 +245,7 @@ export const productDetailArea = defineArea({
         'ShippingTypeID',
       ],
       handle: (ctx) => {
-        const customer = customerOrGuest(ctx);
+        const customer = callerOf(ctx);
         const cat = catalogue();
         const row = rowByCode(cat, ctx.form.get('ProductCode') ?? '');
         return success('Product detail', detailReply(ctx, cat, row, customer));
@@ -285,14 +262,14 @@ export const productDetailArea = defineArea({
       handle: (ctx) =>
         success(
           'Documents',
-          productById(ctx).Documents.map((d) => ({ ...d, DocUrl: absolute(ctx, d.DocUrl) })),
+          productById(ctx).Documents.map((d) => ({ ...d, DocUrl: absolute(ctx.origin, d.DocUrl) })),
         ),
     },
     {
       path: 'Product/ProductShortDetail',
       fields: ['ProductCode', 'CustomerID', 'CityIDMargin'],
       handle: (ctx) => {
-        customerOrGuest(ctx);
+        callerOf(ctx);
         const row = rowByCode(catalogue(), ctx.form.get('ProductCode') ?? '');
         const { product: p, combination: c } = row;
         return success('Product', {
@@ -324,7 +301,7 @@ export const productDetailArea = defineArea({
       ],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const row = rowOf(catalogue(), ctx.form.get('ProductTranID'));
+        const row = rowNamed(ctx.form.get('ProductTranID'));
         if (ctx.form.get('ShippingTypeID') !== '1') refuse('Invalid ShippingTypeID');
         checkValue(row, ctx.form.get('AttributeValueID') ?? '', 1);
         checkShipping(row, ctx.form.get('ProductTranShippingID') ?? '', 1);
@@ -344,10 +321,9 @@ export const productDetailArea = defineArea({
       fields: ['CustomerID', 'ProductDetailsStr'],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const cat = catalogue();
         const lines = records(ctx, 9).map((parts, i) => {
           const at = i + 1;
-          const row = rowOf(cat, parts[1]);
+          const row = rowNamed(parts[1]);
           checkValue(row, parts[2], at);
           const quantity = checkQuantity(parts[3], row, `quantity in record ${at}`);
           const rate = amount(parts[4], `rate in record ${at}`, 0.01);
@@ -369,16 +345,18 @@ export const productDetailArea = defineArea({
       fields: ['CustomerID', 'ProductDetailsStr'],
       handle: (ctx) => {
         const customer = customerOf(ctx);
-        const cat = catalogue();
-        const ids = records(ctx, 5).map((parts, i) => {
+        const lines = records(ctx, 5).map((parts, i) => {
           const at = i + 1;
-          const row = rowOf(cat, parts[1]);
+          const row = rowNamed(parts[1]);
           checkValue(row, parts[2], at);
-          checkQuantity(parts[3], row, `quantity in record ${at}`);
+          const quantity = checkQuantity(parts[3], row, `quantity in record ${at}`);
           checkShipping(row, parts[4], at);
-          return row.combination.ProductTranID;
+          return { id: row.combination.ProductTranID, quantity };
         });
-        for (const id of ids) putInEnquiry(customer, id);
+        for (const { id, quantity } of lines) {
+          putInEnquiry(customer, id);
+          setQuantity(ctx.state, customer, id, quantity);
+        }
         return success('Products added to enquiry');
       },
     },

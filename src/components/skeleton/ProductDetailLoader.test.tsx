@@ -1,14 +1,12 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ProductDetailLoader } from './ProductDetailLoader';
+import { animateInJs } from '../../test/animation';
 import { advanceSync as advance } from '../../test/timers';
-
-const NativeAnimatedHelper = require('react-native/src/private/animated/NativeAnimatedHelper')
-  .default as { shouldUseNativeDriver: (config: object) => boolean };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+  animateInJs();
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 // A small product detail reply for the product screens' tests: one switch in two ratings and
 // two colours, four combinations, one of them in the cart.
+import { setConfigKey } from '../core/globalData';
 import type {
   CombinationLine,
   DetailProduct,
@@ -177,3 +178,20 @@ export function detailReply({ product, lines, reply, selected = [0, 0] }: Fixtur
 }
 
 export const COUNTS = { ShoppingCartCount: 4, WishListCount: 1, RFQCartCount: 2 };
+
+export const SWITCHES = {
+  ShowCartModule: 'Y',
+  ShowRFQ: 'Y',
+  ShowWishlistModule: 'Y',
+  ShowProductOutOfStock: 'Y',
+};
+
+/** The server's switches the product screens read: all on unless told otherwise. */
+export function configureSwitches(switches: Partial<typeof SWITCHES> = {}): void {
+  setConfigKey(
+    Object.entries({ ...SWITCHES, ...switches }).map(([ConfigKey, KeyValue]) => ({
+      ConfigKey,
+      KeyValue,
+    })),
+  );
+}
