@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { PlayerState } from './videoPlayerTypes';
-import { VideoPlayer, playerHostPage } from './videoPlayer';
+import { VideoPlayer, playerHostPage } from './videoPlayer.native';
 import { playerStateOf } from './videoPlayerState';
 
 const EMBED = 'https://player.example/embed/dQw4w9WgXcQ?autoplay=1&enablejsapi=1';
