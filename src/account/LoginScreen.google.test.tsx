@@ -10,7 +10,8 @@ import {
   getModelId,
   getOsVersionRelease,
 } from '../platform/device';
-import { type GoogleAccount, localGoogle } from '../platform/googleSignIn';
+import type { GoogleAccount } from '../platform/googleSignIn';
+import { localGoogle } from '../platform/googleSignInLocal';
 import { watchAlerts } from '../test/alerts';
 import { storedValues } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';

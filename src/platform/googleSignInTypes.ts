@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 /** What the app asks of Google sign-in, set once when the sign-in screen opens. */
 export interface GoogleSignInConfig {
   /** The app's OAuth web client id: the audience of the ID tokens. */
@@ -55,4 +56,11 @@ export interface GoogleSignInModule {
   hasPlayServices(): Promise<boolean>;
   /** The interactive sign-in: the chosen account, or null when nothing was delivered. */
   signIn(): Promise<GoogleSignInResult | null>;
+}
+
+/** What each platform's sign-in module provides. */
+export interface GoogleSignInPlatform {
+  GoogleSignin: GoogleSignInModule;
+  /** Draws the account chooser where the platform has none of its own; nothing on Android. */
+  GoogleChooserHost: (props: { appName: string }) => ReactNode;
 }

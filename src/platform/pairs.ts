@@ -2,6 +2,8 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as googleSignIn from './googleSignIn';
+import type { GoogleSignInPlatform } from './googleSignInTypes';
 import type * as imagePicker from './imagePicker';
 import type { ImagePickerModule } from './imagePickerTypes';
 import type * as htmlFrame from './htmlFrame';
@@ -37,4 +39,5 @@ export type PlatformPairs = [
   Implements<typeof videoPlayer, VideoPlayerModule>,
   Implements<typeof datePicker, DatePickerModule>,
   Implements<typeof paymentGateway, PaymentGatewayModule>,
+  Implements<typeof googleSignIn, GoogleSignInPlatform>,
 ];
