@@ -19,6 +19,9 @@ import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import LoginScreen from './LoginScreen';
 
+// The screen signs in through the local implementation, which the test drives.
+jest.mock('../platform/googleSignIn', () => require('../platform/googleSignInLocal'));
+
 const PATH = 'Account/RegisterWithOtherServices';
 const ACCOUNT: GoogleAccount = {
   id: '104729384756102938475',
