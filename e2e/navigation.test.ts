@@ -6,11 +6,19 @@ import { expect, openApp, snap, test } from './fixtures';
 const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-// The title bar of the focused placeholder names its route; the home screen has a bar of its own.
+// The titles of the screens already built; a placeholder's title bar names its route.
+const TITLES: Record<string, string> = {
+  CancellationPolicy: 'Warranty Policy',
+  ContactUs: 'Contact Us',
+};
+// The home screen has a bar of its own.
 const title = (page: Page, route: string) =>
   route === 'Home'
     ? page.getByTestId('home-navbar').locator('visible=true').last()
-    : page.getByRole('heading', { name: route, exact: true }).locator('visible=true').last();
+    : page
+        .getByRole('heading', { name: TITLES[route] ?? route, exact: true })
+        .locator('visible=true')
+        .last();
 
 /** Opens the app at its start and waits for the drawer's tab bar after the splash. */
 async function start(page: Page): Promise<number> {

@@ -19,6 +19,7 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_STARTUP_FLAG_URL: `${origin}/fenwyr`,
     EXPO_PUBLIC_WEBSITE: origin,
     EXPO_PUBLIC_URL_PRODUCT_DOMAIN: `127.0.0.1:${port}/pd/`,
+    EXPO_PUBLIC_INFO_SITE: `${origin}/info`,
     EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: origin,
     EXPO_PUBLIC_VIDEO_PLAYER_HOST: origin,
     EXPO_PUBLIC_PAYMENT_GATEWAY_URL: `${origin}/payu/_payment`,

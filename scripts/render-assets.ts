@@ -15,6 +15,7 @@ import { productDrawing } from '../sample-api/src/catalogue/drawings';
 import { catalogue, videoThumbnail as thumbnailPath } from '../sample-api/src/catalogue/load';
 import {
   BANNER_NAMES,
+  NOTIFICATION_PICTURES,
   PROFILE_NAMES,
   SWATCHES,
   banner,
@@ -22,6 +23,7 @@ import {
   brandsTile,
   categoryTile,
   downloadsTile,
+  notificationPicture,
   productPictureNames,
   profilePhoto,
   videoThumbnail,
@@ -105,6 +107,8 @@ function pictureJobs(): Job[] {
   for (const b of cat.brands)
     jobs.push(image(`brands/${b.BrandNameURL}.png`, brandLogo(b.BrandNameURL, b.BrandName)));
   for (const name of BANNER_NAMES) jobs.push(image(`banners/${name}.png`, banner(name)));
+  for (const name of NOTIFICATION_PICTURES)
+    jobs.push(image(`notifications/${name}.png`, notificationPicture(name)));
   cat.videos.forEach((v, i) =>
     jobs.push(
       image(thumbnailPath(v).slice('/images/'.length), videoThumbnail(i, v.BannerHeading), 'jpeg'),
@@ -152,9 +156,15 @@ const GROUPS: Record<string, { jobs: () => Job[]; clean: string[] }> = {
   // Drawn from the catalogue every time, so a picture that is no longer named goes away.
   pictures: {
     jobs: pictureJobs,
-    clean: ['products', 'categories', 'brands', 'banners', 'videos', 'colorimage'].map((d) =>
-      join(IMAGES, d),
-    ),
+    clean: [
+      'products',
+      'categories',
+      'brands',
+      'banners',
+      'notifications',
+      'videos',
+      'colorimage',
+    ].map((d) => join(IMAGES, d)),
   },
   pdfs: { jobs: pdfJobs, clean: [join(SAMPLE, 'files')] },
 };

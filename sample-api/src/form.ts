@@ -57,15 +57,7 @@ export function parseFormBody(body: string): Form {
       pairs.push({ name: decodeComponent(rawName), value: decodeComponent(rawValue) });
     }
   }
-  const lookup = new Map<string, string>();
-  for (const { name, value } of pairs) {
-    if (!lookup.has(name)) lookup.set(name, value);
-  }
-  return {
-    pairs,
-    get: (name) => lookup.get(name),
-    has: (name) => lookup.has(name),
-  };
+  return formOf(pairs);
 }
 
 export function parseForm(contentType: string | undefined, body: string): Form {
@@ -79,4 +71,71 @@ export function encodeForm(fields: Record<string, string | number>): string {
   return Object.entries(fields)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
+}
+
+/** A file part of a multipart post. */
+export interface UploadedFile {
+  /** The file name the part carries. */
+  name: string;
+  /** The part's own content type ("application/octet-stream" when it names none). */
+  type: string;
+  bytes: Buffer;
+}
+
+/** The fields of a multipart post in order (a file part stands as ""), and its file parts. */
+export interface MultipartForm {
+  form: Form;
+  files: ReadonlyMap<string, UploadedFile>;
+}
+
+export function isMultipartContentType(header: string | undefined): boolean {
+  const type = (header ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'multipart/form-data' && /;\s*boundary=/i.test(header ?? '');
+}
+
+function formOf(pairs: FormField[]): Form {
+  const lookup = new Map<string, string>();
+  for (const { name, value } of pairs) {
+    if (!lookup.has(name)) lookup.set(name, value);
+  }
+  return { pairs, get: (name) => lookup.get(name), has: (name) => lookup.has(name) };
+}
+
+/** Reads a multipart body with the platform's own parser; a malformed body is a 400. */
+export async function parseMultipart(
+  contentType: string | undefined,
+  body: Buffer,
+): Promise<MultipartForm> {
+  if (!isMultipartContentType(contentType)) {
+    throw new FormError(415, 'Expected multipart/form-data');
+  }
+  // The app's type set gives FormData the device's shape; this is the platform's own.
+  let entries: { forEach(each: (value: string | File, name: string) => void): void };
+  try {
+    const response = new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType! },
+    });
+    entries = (await response.formData()) as unknown as typeof entries;
+  } catch {
+    throw new FormError(400, 'Malformed multipart body');
+  }
+  const pairs: FormField[] = [];
+  const files = new Map<string, UploadedFile>();
+  const list: [string, string | File][] = [];
+  entries.forEach((value, name) => list.push([name, value]));
+  for (const [name, value] of list) {
+    if (typeof value === 'string') {
+      pairs.push({ name, value });
+    } else {
+      pairs.push({ name, value: '' });
+      if (!files.has(name)) {
+        files.set(name, {
+          name: value.name,
+          type: value.type || 'application/octet-stream',
+          bytes: Buffer.from(await value.arrayBuffer()),
+        });
+      }
+    }
+  }
+  return { form: formOf(pairs), files };
 }

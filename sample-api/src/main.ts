@@ -9,10 +9,10 @@ import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, startServer } from './server';
 
 const USAGE = `Usage: tsx sample-api/src/main.ts [--port 8642] [--host 127.0.0.1] [--static DIR]
                                    [--token TOKEN] [--image-header VALUE] [--parent-pid PID]
-                                   [--bulk-products N]
+                                   [--bulk-products N] [--google-client-id ID]
        tsx sample-api/src/main.ts --routes    (prints the endpoint table)
 --bulk-products N adds the category "${SYNTHETIC_CATEGORY_URL}" of N generated products.
-Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER (flags win).`;
+Env: SAMPLE_API_TOKEN, SAMPLE_API_IMAGE_HEADER, SAMPLE_API_GOOGLE_CLIENT_ID (flags win).`;
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -22,6 +22,7 @@ async function main(): Promise<void> {
       static: { type: 'string' },
       token: { type: 'string' },
       'image-header': { type: 'string' },
+      'google-client-id': { type: 'string' },
       routes: { type: 'boolean' },
       'parent-pid': { type: 'string' },
       'bulk-products': { type: 'string' },
@@ -64,6 +65,7 @@ async function main(): Promise<void> {
     token: values.token ?? process.env.SAMPLE_API_TOKEN ?? DEFAULT_TOKEN,
     imageHeader:
       values['image-header'] ?? process.env.SAMPLE_API_IMAGE_HEADER ?? DEFAULT_IMAGE_HEADER,
+    googleClientId: values['google-client-id'] ?? process.env.SAMPLE_API_GOOGLE_CLIENT_ID,
   });
   // Served once the seed has passed its checks: the generated products have no shop facts (such
   // as shipping weights) and take no part in the customers' lists and orders.

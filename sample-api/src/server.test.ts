@@ -99,7 +99,6 @@ describe('API envelope and request checks', () => {
     expect(reply.success).toBe(1);
     const detail = reply.detail as { ConfigKey: string; KeyValue: string }[];
     expect(detail).toContainEqual({ ConfigKey: 'ShowCartModule', KeyValue: 'Y' });
-    expect(detail).toContainEqual({ ConfigKey: 'GoogleClientId', KeyValue: '' });
   });
 
   it.each([

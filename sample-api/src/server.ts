@@ -12,7 +12,8 @@ import {
   lookupFile,
   pickEncoding,
 } from './files';
-import { FormError, parseForm, type Form } from './form';
+import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
+import { DEFAULT_GOOGLE_CLIENT_ID } from './idToken';
 import type { Fault } from './faults';
 import { playerPage } from './player';
 import { AREAS } from './routes';
@@ -27,9 +28,12 @@ export type { LoggedRequest } from './sandboxes';
 export const DEFAULT_TOKEN = '1111DEV222222SA';
 export const DEFAULT_IMAGE_HEADER = 'plainHdrValue';
 export const DEFAULT_IMAGES_DIR = join(__dirname, '..', 'images');
+export const DEFAULT_PAGES_DIR = join(__dirname, '..', 'pages');
 export const DEFAULT_FILES_DIR = join(__dirname, '..', 'files');
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// A multipart post carries a picture.
+const MAX_MULTIPART_BYTES = 8 * 1024 * 1024;
 const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__control/';
 
@@ -43,6 +47,10 @@ export interface ServerOptions {
   staticDir?: string;
   dataDir?: string;
   imagesDir?: string;
+  /** The hosted information pages, served under /info/. */
+  pagesDir?: string;
+  /** The Google web client id whose ID tokens "Account/RegisterWithOtherServices" accepts. */
+  googleClientId?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
   /** One line per request; pass a no-op to silence. */
@@ -68,6 +76,11 @@ class HttpError extends Error {
   }
 }
 
+/** Where the photos of the app's local Google accounts are served. */
+const ACCOUNT_PHOTOS = '/accounts/photos/';
+
+const NOT_FOUND_PAGE = '<!doctype html><title>Not found</title><p>This page does not exist.</p>';
+
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 function isLoopbackAddress(address: string | undefined): boolean {
@@ -75,21 +88,25 @@ function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || /^(::ffff:)?127\./.test(address);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       // Keep draining so the 413 reply can still reach the client.
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'Body too large'));
-      else resolvePromise(Buffer.concat(chunks).toString('utf8'));
+      if (size > limit) reject(new HttpError(413, 'Body too large'));
+      else resolvePromise(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -115,7 +132,8 @@ function originOf(req: IncomingMessage, fallbackPort: number): string {
 }
 
 // The request log shows neither the token nor any password.
-const isSecretField = (name: string) => name === 'Token' || /password/i.test(name);
+const isSecretField = (name: string) =>
+  name === 'Token' || name === 'IdToken' || /password/i.test(name);
 
 function maskedFields(form: Form): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -136,6 +154,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const token = options.token ?? DEFAULT_TOKEN;
   const imageHeader = options.imageHeader ?? DEFAULT_IMAGE_HEADER;
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
+  const pagesDir = options.pagesDir ?? DEFAULT_PAGES_DIR;
+  const googleClientId = options.googleClientId ?? DEFAULT_GOOGLE_CLIENT_ID;
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -208,10 +228,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sendJson(res, 405, { success: 0, detail: null, message: 'Use POST' });
       return;
     }
-    const body = await readBody(req);
     let form: Form;
+    let files: ReadonlyMap<string, UploadedFile> | undefined;
     try {
-      form = parseForm(req.headers['content-type'], body);
+      if (route.multipart) {
+        const body = await readRawBody(req, MAX_MULTIPART_BYTES);
+        ({ form, files } = await parseMultipart(req.headers['content-type'], body));
+      } else {
+        form = parseForm(req.headers['content-type'], await readBody(req));
+      }
     } catch (err) {
       if (err instanceof FormError) {
         sendJson(res, err.status, { success: 0, detail: null, message: err.message });
@@ -232,7 +257,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           sendJson(res, 200, envelope(false, null, 'Invalid Token', textSuccess));
           return;
         }
-        const result = dispatch(route, { state: sandbox.state, form, origin: originOf(req, port) });
+        const result = dispatch(route, {
+          state: sandbox.state,
+          form,
+          origin: originOf(req, port),
+          files,
+          googleClientId,
+        });
         sendJson(res, 200, envelope(result.ok, result.detail, result.message, textSuccess));
       },
       textSuccess,
@@ -252,6 +283,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const sandbox = sandboxes.get(name);
     if (action === 'requests' && req.method === 'GET') {
       sendJson(res, 200, sandbox.requests);
+      return;
+    }
+    if (action === 'mails' && req.method === 'GET') {
+      sendJson(res, 200, sandbox.state.outbox);
       return;
     }
     if (req.method !== 'POST') {
@@ -351,17 +386,65 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     req: IncomingMessage,
     res: ServerResponse,
     pathname: string,
+    sandbox: Sandbox,
   ): Promise<void> {
     if (req.headers.authorization !== imageHeader) {
       sendJson(res, 401, { error: 'Missing or wrong Authorization header' });
       return;
     }
-    const found = await lookupFile(imagesDir, pathname.slice('/images/'.length));
+    const name = pathname.slice('/images/'.length);
+    const uploaded = sandbox.state.pictures.get(name);
+    if (uploaded) {
+      res.writeHead(200, {
+        'Content-Type': uploaded.type,
+        'Content-Length': uploaded.bytes.length,
+        'Cache-Control': 'max-age=3600',
+      });
+      res.end(req.method === 'HEAD' ? undefined : uploaded.bytes);
+      return;
+    }
+    const found = await lookupFile(imagesDir, name);
     if (found.kind !== 'file') {
       sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such image' });
       return;
     }
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+  }
+
+  // The photos of the local Google accounts, public like the sign-in service's own.
+  async function handleAccountPhoto(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    const name = pathname.slice(ACCOUNT_PHOTOS.length);
+    const found = /^profile-[a-z]+\.png$/.test(name)
+      ? await lookupFile(imagesDir, name)
+      : ({ kind: 'missing' } as const);
+    if (found.kind !== 'file') {
+      sendJson(res, 404, { error: 'No such photo' });
+      return;
+    }
+    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+  }
+
+  // The hosted information pages (about, terms, privacy, warranty).
+  async function handlePage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    const found = await lookupFile(pagesDir, pathname.slice('/info'.length) || '/');
+    if (found.kind !== 'file') {
+      sendText(
+        res,
+        found.kind === 'bad-request' ? 400 : 404,
+        'text/html; charset=utf-8',
+        NOT_FOUND_PAGE,
+      );
+      return;
+    }
+    await sendFile(req, res, found, { 'Cache-Control': 'no-cache' });
   }
 
   /**
@@ -474,7 +557,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     if (pathname.startsWith('/images/')) {
-      await withFault(sandbox, pathname, res, () => handleImage(req, res, pathname));
+      await withFault(sandbox, pathname, res, () => handleImage(req, res, pathname, sandbox));
+      return;
+    }
+    if (pathname === '/info' || pathname.startsWith('/info/')) {
+      await withFault(sandbox, pathname, res, () => handlePage(req, res, pathname));
+      return;
+    }
+    if (pathname.startsWith(ACCOUNT_PHOTOS)) {
+      await withFault(sandbox, pathname, res, () => handleAccountPhoto(req, res, pathname));
       return;
     }
     const publicFile = publicFileOf(pathname);

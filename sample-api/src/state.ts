@@ -135,6 +135,22 @@ export function validateSeed(seed: CoreSeed): void {
   }
 }
 
+/** A mail the service would have sent, kept for the browser tests to read. */
+export interface SentMail {
+  to: string;
+  subject: string;
+  body: string;
+  /** The address the mail asks the reader to open. */
+  link: string;
+  at: string;
+}
+
+/** A picture uploaded to the service, served under /images/<name>. */
+export interface StoredPicture {
+  type: string;
+  bytes: Buffer;
+}
+
 export class State {
   config: ConfigEntry[] = [];
   private products = new Map<number, Product>();
@@ -142,6 +158,10 @@ export class State {
   private areaCopies = new Map<AreaData<unknown>, unknown>();
   /** Set by the control API; served to the app at start-up. */
   changeUrl = false;
+  /** Mails the service would have sent, oldest first. */
+  outbox: SentMail[] = [];
+  /** Uploaded pictures by their path under /images/. */
+  pictures = new Map<string, StoredPicture>();
 
   constructor(private readonly seed: Seed) {
     this.reset();
@@ -156,6 +176,8 @@ export class State {
     // The keys are the definitions themselves (they hold functions), so only the values are copied.
     this.areaCopies = new Map([...areas].map(([def, data]) => [def, structuredClone(data)]));
     this.changeUrl = false;
+    this.outbox = [];
+    this.pictures = new Map();
   }
 
   /** This state's copy of an area's seed data. */

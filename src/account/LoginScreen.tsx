@@ -23,6 +23,7 @@ import { isTablet, tp, windowWidth } from '../core/metrics';
 import { bindActions, type UserDetail, userActions } from '../core/store';
 import { Style2 } from '../core/styles';
 import { showAlert } from '../platform/alert';
+import { GoogleSignin } from '../platform/googleSignIn';
 import { openExternal } from '../platform/linking';
 import { Images } from '../components/images';
 import { NavbarTitle } from '../components/NavbarTitle';
@@ -33,6 +34,12 @@ import type { ScreenProps } from '../navigation/screenProps';
 import { BottomSheet } from './BottomSheet';
 import { deviceFields } from './deviceFields';
 import { FormInput, PickerRow } from './FormField';
+import {
+  configureGoogleSignIn,
+  googleErrorTitle,
+  googleRequest,
+  withSocialPhoto,
+} from './googleSignIn';
 import { loginCheck, type RegisterStatus, registerErrors, registrationCheck } from './loginRules';
 import { completeSignIn } from './signIn';
 import { SlideIn } from './SlideIn';
@@ -124,10 +131,12 @@ export class LoginScreen extends Component<Props, State> {
     this.openForgotPassword = this.openForgotPassword.bind(this);
     this.openWebsite = this.openWebsite.bind(this);
     this.googleLogin = this.googleLogin.bind(this);
+    this.getGoogleResponse = this.getGoogleResponse.bind(this);
   }
 
   componentDidMount() {
     this._isMounted = true;
+    configureGoogleSignIn();
     commonApi({}, 'Account/TypeOfAccountList', this.getAccountTypeResponse, this.onError);
   }
 
@@ -284,9 +293,41 @@ export class LoginScreen extends Component<Props, State> {
     void openExternal(Website);
   }
 
-  // The Google road is added with its sign-in layer; the button shows only while the server's
-  // configuration names a client.
-  googleLogin() {}
+  // No progress shows on this road: `loading` and the button stay as they are.
+  googleLogin() {
+    GoogleSignin.hasPlayServices()
+      .then(() => GoogleSignin.signIn())
+      .then(
+        (result) => {
+          if (!result || !this._isMounted) return;
+          const { user, idToken } = result;
+          const photo = user.photo ?? '';
+          this.setState({ SocialProfileImage: photo });
+          // The reply takes the photo of its own request, not a state that may not be set yet.
+          commonApi(
+            googleRequest(user, idToken),
+            'Account/RegisterWithOtherServices',
+            (reply) => this.getGoogleResponse(reply, photo),
+            this.onError,
+          );
+        },
+        (error: unknown) => {
+          if (this._isMounted) showAlert(googleErrorTitle(error));
+        },
+      );
+  }
+
+  getGoogleResponse(reply: ReplyRecord<UserDetail>, SocialProfileImage: string) {
+    if (!this._isMounted) return;
+    const body = reply.data;
+    if (isSuccess(body)) {
+      const record = withSocialPhoto(body.detail, SocialProfileImage);
+      void completeSignIn(record, this.props.actions.userDetail, this.props.navigation);
+      return;
+    }
+    this.setState({ loading: false });
+    showAlert(messageOf(body));
+  }
 
   renderTabs() {
     const login = this.state.loginView === LoginType.LOGIN_USER;

@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
+import { AppName } from '../core/constants';
 import { AlertHost } from '../platform/alert';
+import { GoogleChooserHost } from '../platform/googleSignIn';
 import { loadAppFonts, navigatorFonts } from '../platform/fonts';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/nav';
@@ -35,6 +37,7 @@ export default class App extends Component {
             <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
               <RootStack />
             </NavigationContainer>
+            <GoogleChooserHost appName={AppName} />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

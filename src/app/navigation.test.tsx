@@ -253,12 +253,10 @@ describe('tabs, drawer and back', () => {
 
   it('a placeholder shows its route name and text params, and its "Back" closes it', async () => {
     await startApp();
-    await step(() =>
-      push(home(), 'ResetPassword', { Email: 'asha@example.com', ForgotPasswordCode: 'A1' }),
-    );
-    const detail = screen.getByTestId('screen-ResetPassword');
-    expect(within(detail).getAllByText('ResetPassword')).toHaveLength(2);
-    expect(within(detail).getByText('ForgotPasswordCode: A1')).toBeTruthy();
+    await step(() => push(home(), 'BrandProduct', { BrandNameUrl: 'fenwyr', Title: 'Fenwyr' }));
+    const detail = screen.getByTestId('screen-BrandProduct');
+    expect(within(detail).getAllByText('BrandProduct')).toHaveLength(2);
+    expect(within(detail).getByText('BrandNameUrl: fenwyr')).toBeTruthy();
     await step(() => fireEvent.press(within(detail).getByLabelText('Back')));
     expect(homeStack()).toEqual(['Home']);
   });

@@ -1,6 +1,24 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
+import AddEditAddress from '../account/AddEditAddress';
+import ContactUs from '../account/ContactUs';
+import EditUserProfile from '../account/EditUserProfile';
+import ForgotPassword from '../account/ForgotPassword';
+import LoginScreen from '../account/LoginScreen';
+import MyAddressList from '../account/MyAddressList';
+import {
+  AboutUs,
+  CancellationPolicy,
+  DeliveyPolicy,
+  DisclaimerPolicy,
+  PrivacyPolicy,
+  TermsCondition,
+} from '../account/InformationPages';
+import Notifications from '../account/Notifications';
+import ResetPassword from '../account/ResetPassword';
+import Settings from '../account/Settings';
+import UserProfile from '../account/UserProfile';
 import Brand from '../catalogue/brand/Brand';
 import BrandProduct from '../catalogue/brand/BrandProduct';
 import CategoryProduct from '../catalogue/CategoryProduct';
@@ -14,11 +32,6 @@ import Home from '../catalogue/home/Home';
 import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
 import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
 import Video from '../catalogue/video/Video';
-import AddEditAddress from '../account/AddEditAddress';
-import LoginScreen from '../account/LoginScreen';
-import MyAddressList from '../account/MyAddressList';
-import UserProfile from '../account/UserProfile';
-import { placeholderFor } from './placeholders/Placeholder';
 import AttributeVariant from '../product/AttributeVariant';
 import CombinationList from '../product/CombinationList';
 import ProductDetail from '../product/ProductDetail';
@@ -39,12 +52,6 @@ export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = Route
   [R in Routes]: ComponentType<ScreenProps<N, R>>;
 };
 
-const home = <R extends RouteOf<'HomeStack'>>(route: R) => placeholderFor('HomeStack', route);
-const profile = <R extends RouteOf<'ProfileStack'>>(route: R) =>
-  placeholderFor('ProfileStack', route);
-const tab = <R extends RouteOf<'TabNavigator'>>(route: R) => placeholderFor('TabNavigator', route);
-
-// Each screen replaces its placeholder here when its own build lands.
 export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Home,
   SeeMoreProduct,
@@ -57,36 +64,36 @@ export const homeStackScreens: ScreenMap<'HomeStack'> = {
   Cart: MyCartList,
   CheckOut,
   PaymentDetail: Payment_Detail,
-  ContactUs: home('ContactUs'),
+  ContactUs,
   ShopByCategory,
   ShopByChildCategory,
   ShopByBrand: Brand,
   BrandProduct,
   LoginScreen,
-  ForgotPassword: home('ForgotPassword'),
-  ResetPassword: home('ResetPassword'),
+  ForgotPassword,
+  ResetPassword,
   ProductDetail,
   Combination: CombinationList,
   SearchHome,
   AttributeVariant,
   Video,
   FilterScreen,
-  Settings: home('Settings'),
+  Settings,
   AddEditAddress,
   ZoomImage,
   ViewDocument,
-  TermsCondition: home('TermsCondition'),
-  PrivacyPolicy: home('PrivacyPolicy'),
-  DeliveyPolicy: home('DeliveyPolicy'),
-  CancellationPolicy: home('CancellationPolicy'),
-  DisclaimerPolicy: home('DisclaimerPolicy'),
-  AboutUs: home('AboutUs'),
+  TermsCondition,
+  PrivacyPolicy,
+  DeliveyPolicy,
+  CancellationPolicy,
+  DisclaimerPolicy,
+  AboutUs,
 };
 
 export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   UserProfile,
-  EditUserProfile: profile('EditUserProfile'),
-  Notification: profile('Notification'),
+  EditUserProfile,
+  Notification: Notifications,
   MyOrder,
   MyOrderDetail,
   MyQuotation,
@@ -94,7 +101,7 @@ export const profileStackScreens: ScreenMap<'ProfileStack'> = {
   RecentView,
   MyAddressList,
   AddEditAddress,
-  ContactUs: profile('ContactUs'),
+  ContactUs,
 };
 
 /** The tab routes that are screens; "HomeScreen" is the home stack. */
@@ -104,5 +111,5 @@ export const tabScreens: ScreenMap<
 > = {
   ShopByCategory,
   SearchHome,
-  ContactUs: tab('ContactUs'),
+  ContactUs,
 };

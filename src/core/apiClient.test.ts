@@ -122,8 +122,8 @@ const clients = [
   },
   {
     name: 'uploadImage',
-    handlesFailure: false,
-    call: (onSuccess: jest.Mock) =>
+    handlesFailure: true,
+    call: (onSuccess: jest.Mock, onError: jest.Mock) =>
       uploadImage(
         {
           CustomerID: 7,
@@ -133,6 +133,7 @@ const clients = [
         },
         'Account/EditCustomerImage',
         onSuccess,
+        onError,
       ),
     path: 'Account/EditCustomerImage',
   },

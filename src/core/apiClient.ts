@@ -225,18 +225,24 @@ function multipartBody(endpoint: MultipartPath, parts: unknown): FormData {
   return body;
 }
 
-/** Multipart post of the path's parts (`Token` first) without a time-out; a failure is only logged. */
+/**
+ * Multipart post of the path's parts (`Token` first) without a time-out. A failure (no
+ * connection, an error status, a throw in the success handler) is logged and handed to `onError`
+ * when one is given.
+ */
 export function uploadImage<P extends MultipartPath>(
   parts: RequestOf<P>,
   endpoint: P,
   onSuccess: (response: HttpResponse<DetailOf<P>>) => void,
+  onError?: (error: unknown) => void,
 ): void {
   // The transport writes the multipart content type with its boundary.
   fetch(settings.api + endpoint, { method: 'POST', body: multipartBody(endpoint, parts) })
     .then(responseOf)
     .then(
-      (response) => deliver(endpoint, () => onSuccess(response as HttpResponse<DetailOf<P>>)),
-      (error) => fail(endpoint, error),
+      (response) =>
+        deliver(endpoint, () => onSuccess(response as HttpResponse<DetailOf<P>>), onError),
+      (error) => fail(endpoint, error, onError),
     );
 }
 

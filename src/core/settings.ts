@@ -24,6 +24,8 @@ export interface Settings {
   PlayStoreLink: string;
   AppStoreLink: string;
   GoogleWebClientId: string;
+  /** Base address of the hosted information pages (about, terms, privacy, warranty), no closing "/". */
+  InfoSite: string;
   /** Scheme and host of the video thumbnail service ("/vi/<id>/0.jpg" follows). */
   VideoThumbnailHost: string;
   /** Host name of the video service's short links, a marker of the video id rule. */
@@ -55,6 +57,7 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   PlayStoreLink: process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
   AppStoreLink: process.env.EXPO_PUBLIC_APP_STORE_LINK,
   GoogleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  InfoSite: process.env.EXPO_PUBLIC_INFO_SITE,
   VideoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
   VideoShortLinkHost: process.env.EXPO_PUBLIC_VIDEO_SHORT_LINK_HOST,
   VideoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
@@ -77,6 +80,7 @@ const names: SettingName[] = [
   'PlayStoreLink',
   'AppStoreLink',
   'GoogleWebClientId',
+  'InfoSite',
   'VideoThumbnailHost',
   'VideoShortLinkHost',
   'VideoPlayerHost',

@@ -2,6 +2,10 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as googleSignIn from './googleSignIn';
+import type { GoogleSignInPlatform } from './googleSignInTypes';
+import type * as imagePicker from './imagePicker';
+import type { ImagePickerModule } from './imagePickerTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
 import type * as htmlFrame from './htmlFrame';
@@ -12,6 +16,8 @@ import type * as inert from './inert';
 import type * as pdfView from './pdfView';
 import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
+import type * as pageView from './pageView';
+import type { PageViewModule } from './pageViewTypes';
 import type * as paymentGateway from './paymentGateway';
 import type { PaymentGatewayModule } from './paymentGatewayTypes';
 import type * as share from './share';
@@ -27,6 +33,8 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof imagePicker, ImagePickerModule>,
+  Implements<typeof pageView, PageViewModule>,
   Implements<typeof incomingLinks, IncomingLinksModule>,
   Implements<typeof videoPlayer, VideoPlayerModule>,
   Implements<typeof scrollGesture, ScrollGestureModule>,
@@ -34,4 +42,5 @@ export type PlatformPairs = [
   Implements<typeof pdfView, PdfViewModule>,
   Implements<typeof datePicker, DatePickerModule>,
   Implements<typeof paymentGateway, PaymentGatewayModule>,
+  Implements<typeof googleSignIn, GoogleSignInPlatform>,
 ];

@@ -306,6 +306,41 @@ export function videoThumbnail(index: number, title: string): string {
   );
 }
 
+/** The banners that notifications of the log carry, drawn wide as a notification shows them. */
+export const NOTIFICATION_PICTURES = ['home-fan', 'home-wires'];
+
+/** A banner laid out at 2:1: the words at the left, the products at the right. */
+export function notificationPicture(name: string): string {
+  const b = BANNERS[name];
+  const g = vertical(b.background[0], b.background[1]);
+  const n = b.art.length;
+  const cell = Math.min(240, 380 / n);
+  const art = b.art
+    .map((p, i) => {
+      const x = 590 - (n * cell) / 2 + i * cell;
+      const y = 220 - cell / 2 + (n > 1 ? (i % 2 ? 20 : -20) : 0);
+      return `<g transform="translate(${x} ${y}) scale(${cell / 200})">${productDrawing(p)}</g>`;
+    })
+    .join('');
+  const title = wrap(b.title, 14);
+  const subtitle = wrap(b.subtitle, 24);
+  const subtitleTop = 170 + title.length * 50;
+  return svg(
+    800,
+    400,
+    `<defs>${g.defs}</defs><rect width="800" height="400" fill="${g.fill}"/>` +
+      `<circle cx="600" cy="220" r="190" fill="#ffffff" opacity=".12"/>${art}` +
+      `<rect x="44" y="56" width="${b.tag.length * 16 + 40}" height="38" rx="19" fill="${b.ink}" opacity=".16"/>` +
+      text(62, 82, b.tag, 20, b.ink, 'font-weight="700" letter-spacing="2"') +
+      title
+        .map((line, i) => text(42, 160 + i * 50, line, 44, b.ink, 'font-weight="700"'))
+        .join('') +
+      subtitle
+        .map((line, i) => text(44, subtitleTop + i * 30, line, 22, b.ink, 'opacity=".9"'))
+        .join(''),
+  );
+}
+
 const PROFILES: Record<
   string,
   { skin: string; hair: string; shirt: string; backdrop: string; long: boolean }
@@ -322,6 +357,13 @@ const PROFILES: Record<
     hair: '#1b120c',
     shirt: '#1565c0',
     backdrop: '#e0f2f1',
+    long: false,
+  },
+  'profile-kiran': {
+    skin: '#b5805a',
+    hair: '#231710',
+    shirt: '#00796b',
+    backdrop: '#e8eaf6',
     long: false,
   },
   'profile-meera': {

@@ -75,7 +75,8 @@ export function customerByEmail(ctx: ApiContext, email: string): Customer | unde
     .find((c) => sameEmail(c.UserID, email) || sameEmail(c.Email, email));
 }
 
-const DEVICE_FIELDS = [
+/** The device-field block the sign-in requests send, each field optional. */
+export const DEVICE_FIELDS = [
   'Manufacturer?',
   'Model?',
   'OsVersionRelease?',

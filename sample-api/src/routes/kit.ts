@@ -1,7 +1,7 @@
 // What every route module builds on: the route and area records, the handler context, and the
 // guards that refuse a malformed or foreign request the way the real service does (success 0
 // with a message), so that handlers read straight through.
-import type { Form } from '../form';
+import type { Form, UploadedFile } from '../form';
 import type { AreaData, Customer, Product, State } from '../state';
 
 export interface ApiContext {
@@ -9,6 +9,10 @@ export interface ApiContext {
   form: Form;
   /** e.g. http://127.0.0.1:8642, taken from the request's Host header. */
   origin: string;
+  /** The file parts of a multipart post, by part name. */
+  files?: ReadonlyMap<string, UploadedFile>;
+  /** The Google web client id the server accepts ID tokens for, when it was started with one. */
+  googleClientId?: string;
 }
 
 export interface ApiResult {
@@ -27,6 +31,8 @@ export interface Route {
   fields: readonly string[];
   /** The real service answers this path with `success` as the text "1" / "0". */
   textSuccess?: boolean;
+  /** The app posts this path as multipart/form-data (its file parts reach `ctx.files`). */
+  multipart?: boolean;
   handle(ctx: ApiContext): ApiResult;
 }
 

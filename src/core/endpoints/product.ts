@@ -98,6 +98,14 @@ export const productEndpoints = {
     StartNum: field.number,
     PageSize: field.number,
   }).detail<SearchResultsDetail>(),
+  // The server's path is all lower case.
+  'product/showmoreproduct': form({
+    CustomerID: field.number,
+    CityIDMargin: field.text,
+    contenttype: field.text,
+    StartNum: field.text,
+    PageSize: field.text,
+  }).detail<{ ProductList?: ProductSummary[] }>(),
   'Product/RFQCartList': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
@@ -137,12 +145,4 @@ export const productEndpoints = {
     CustomerID: field.number,
     CityIDMargin: field.text,
   }).detail<WishlistLine[]>(),
-  // The server's path is all lower case.
-  'product/showmoreproduct': form({
-    CustomerID: field.number,
-    CityIDMargin: field.text,
-    contenttype: field.text,
-    StartNum: field.text,
-    PageSize: field.text,
-  }).detail<{ ProductList?: ProductSummary[] }>(),
 };

@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { setConfigKey, setDeviceId, setDeviceName, setFcmToken } from '../core/globalData';
+import { settings } from '../core/settings';
+import type { UserDetail } from '../core/store';
+import {
+  getAppVersion,
+  getDeviceName,
+  getManufacturer,
+  getModelId,
+  getOsVersionRelease,
+} from '../platform/device';
+import type { GoogleAccount } from '../platform/googleSignIn';
+import { localGoogle } from '../platform/googleSignInLocal';
+import { watchAlerts } from '../test/alerts';
+import { storedValues } from '../test/deviceStore';
+import { type ApiMock, mockApi } from '../test/fetchMock';
+import { renderScreen } from '../test/renderScreen';
+import { flush } from '../test/timers';
+import LoginScreen from './LoginScreen';
+
+// The screen signs in through the local implementation, which the test drives.
+jest.mock('../platform/googleSignIn', () => require('../platform/googleSignInLocal'));
+
+const PATH = 'Account/RegisterWithOtherServices';
+const ACCOUNT: GoogleAccount = {
+  id: '104729384756102938475',
+  givenName: 'Asha',
+  familyName: 'Verma',
+  email: 'asha@example.com',
+  photo: 'https://photos.example/asha=s120',
+};
+const RECORD: UserDetail = {
+  CustomerID: 7,
+  FullName: 'Asha Verma',
+  UserID: 'asha@example.com',
+  ImageURL: '',
+};
+
+let api: ApiMock;
+
+beforeEach(async () => {
+  api = mockApi();
+  api.reply('Account/TypeOfAccountList', { success: 1, detail: [] });
+  setConfigKey([{ ConfigKey: 'GoogleClientId', KeyValue: settings.GoogleWebClientId }]);
+  setDeviceName('Pixel 7');
+  setDeviceId('device-1');
+  setFcmToken('push-1');
+  localGoogle.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  const ui = renderScreen(LoginScreen, { route: 'LoginScreen' });
+  await flush();
+  return ui;
+}
+
+async function continueWithGoogle(deliver?: () => void) {
+  fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+  await flush();
+  if (deliver) {
+    deliver();
+    await flush();
+  }
+}
+
+const claimsOf = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+describe('Google sign-in', () => {
+  it('is configured for the web client when the screen opens', async () => {
+    await open();
+    expect(localGoogle.configuration()).toEqual({
+      webClientId: settings.GoogleWebClientId,
+      scopes: ['profile', 'email'],
+      offlineAccess: true,
+      forceCodeForRefreshToken: true,
+      hostedDomain: '',
+      accountName: '',
+      openIdRealm: '',
+      googleServicePlistPath: '',
+      profileImageSize: 120,
+    });
+  });
+
+  it('sends the account, the device block with the hardware model, and the ID token last', async () => {
+    api.hang(PATH);
+    await open();
+    await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+    const [sent] = api.requests(PATH);
+    expect(sent.fields.slice(0, -1)).toEqual([
+      ['Token', settings.TOKEN],
+      ['Name', 'Asha Verma'],
+      ['EmailID', 'asha@example.com'],
+      ['Gender', 'Male'],
+      ['ServiceType', 'GooglePlus'],
+      ['UserAppID', '104729384756102938475'],
+      ['Manufacturer', getManufacturer()],
+      ['Model', getDeviceName()],
+      ['OsVersionRelease', String(getOsVersionRelease())],
+      ['AppVersion', getAppVersion()],
+      ['FcmToken', 'push-1'],
+      ['OsType', 'Android'],
+      ['DeviceId', getModelId()],
+    ]);
+    expect(sent.fields.at(-1)?.[0]).toBe('IdToken');
+    expect(claimsOf(sent.form.IdToken)).toMatchObject({
+      aud: settings.GoogleWebClientId,
+      sub: ACCOUNT.id,
+      email: ACCOUNT.email,
+    });
+    // No progress shows on this road.
+    expect(screen.getByRole('button', { name: 'Log In' }).props.accessibilityState?.busy).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['a record without a photo takes the Google photo', '', ACCOUNT.photo],
+    [
+      'a record with its own photo keeps it',
+      'http://shop/images/own.png',
+      'http://shop/images/own.png',
+    ],
+  ])('%s', async (_, own, stored) => {
+    api.reply(PATH, { success: 1, detail: { ...RECORD, ImageURL: own } });
+    const { store } = await open();
+    await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+    const record = { ...RECORD, ImageURL: stored };
+    expect(JSON.parse((await storedValues()).user ?? 'null')).toEqual(record);
+    expect(store.getState().user.userDetail).toEqual(record);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the chooser is cancelled', () => continueWithGoogle(localGoogle.cancel), 'Canceled'],
+    [
+      'a sign-in is already waiting',
+      async () => {
+        await continueWithGoogle();
+        await continueWithGoogle();
+      },
+      'in progress',
+    ],
+    [
+      'the sign-in services are missing',
+      () => {
+        localGoogle.setServicesAvailable(false);
+        return continueWithGoogle();
+      },
+      'not avaiable',
+    ],
+    [
+      'the sign-in fails otherwise',
+      () => {
+        localGoogle.failNext('DEVELOPER_ERROR');
+        return continueWithGoogle();
+      },
+      'DEVELOPER_ERROR',
+    ],
+  ])('ends with a title-only alert when %s, and sends nothing', async (_, run, title) => {
+    const alerts = watchAlerts();
+    await open();
+    await run();
+    expect(alerts.shown()).toEqual([
+      { title, message: undefined, buttons: ['OK'], cancelable: false },
+    ]);
+    expect(api.requests(PATH)).toEqual([]);
+  });
+
+  it('ends silently when the sign-in delivers no account', async () => {
+    const alerts = watchAlerts();
+    await open();
+    await continueWithGoogle(localGoogle.deliverNothing);
+    expect(alerts.shown()).toEqual([]);
+    expect(api.requests(PATH)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal: its message as the title',
+      (m: ApiMock) =>
+        m.reply(PATH, { success: 0, message: 'Google sign-in could not be verified' }),
+      'Google sign-in could not be verified',
+    ],
+    ['a failed request: the network alert', (m: ApiMock) => m.refuse(PATH), 'Network Error?'],
+  ])('answers %s and stores nothing', async (_, answer, title) => {
+    const alerts = watchAlerts();
+    answer(api);
+    await open();
+    await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+    expect(alerts.titles()).toEqual([title]);
+    expect((await storedValues()).user).toBeUndefined();
+  });
+
+  it('writes neither the ID token nor the user record to the log', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args) => lines.push(args.join(' ')));
+    }
+    api.reply(PATH, { success: 1, detail: RECORD });
+    await open();
+    await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+    const token = api.requests(PATH)[0].form.IdToken;
+    const log = lines.join('\n');
+    for (const secret of [token, 'Asha Verma', 'asha@example.com', settings.TOKEN]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,306 @@
+/**
+ * The local Google sign-in of the web build and the tests: the accounts of `localAccounts` stand
+ * for the ones on the device, a chooser drawn by `GoogleChooserHost` picks one, and the ID token is issued here.
+ * `localGoogle` lets tests pick, cancel, or break the sign-in as the service can.
+ */
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  type GoogleAccount,
+  type GoogleSignInConfig,
+  GoogleSignInError,
+  type GoogleSignInModule,
+  type GoogleSignInResult,
+  GoogleStatus,
+} from './googleSignInTypes';
+
+export * from './googleSignInTypes';
+
+/** Issuer of the local tokens; a server that accepts them knows this name. */
+export const LOCAL_TOKEN_ISSUER = 'fenwyr-local-sign-in';
+const TOKEN_LIFETIME_S = 3600;
+
+// The local accounts' photos are served beside the web build (sample-api); elsewhere there are none.
+function photoAt(path: string): string | null {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? `${origin}${path}` : null;
+}
+
+/** The accounts the local chooser offers. */
+export const localAccounts: readonly GoogleAccount[] = [
+  {
+    id: '104729384756102938475',
+    givenName: 'Asha',
+    familyName: 'Verma',
+    email: 'asha@example.com',
+    photo: photoAt('/accounts/photos/profile-asha.png'),
+  },
+  {
+    id: '117364528190364728190',
+    givenName: 'Kiran',
+    familyName: 'Rao',
+    email: 'kiran.rao@example.com',
+    photo: photoAt('/accounts/photos/profile-kiran.png'),
+  },
+  {
+    id: '109283746501928374650',
+    givenName: 'Neha',
+    familyName: null,
+    email: 'neha.k@example.com',
+    photo: null,
+  },
+];
+
+function base64Url(text: string): string {
+  const bytes = Array.from(new TextEncoder().encode(text));
+  const table = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b = 0, c = 0] = bytes.slice(i, i + 3);
+    const n = (a << 16) | (b << 8) | c;
+    const chars = [n >> 18, (n >> 12) & 63, (n >> 6) & 63, n & 63].map((k) => table[k]);
+    out += chars.slice(0, Math.min(4, bytes.length - i + 1)).join('');
+  }
+  return out;
+}
+
+/** An unsigned ID token for the account, addressed to the configured web client. */
+export function localIdToken(account: GoogleAccount, audience: string, nowMs = Date.now()): string {
+  const now = Math.floor(nowMs / 1000);
+  const header = { alg: 'none', typ: 'JWT' };
+  const claims = {
+    iss: LOCAL_TOKEN_ISSUER,
+    aud: audience,
+    sub: account.id,
+    email: account.email,
+    email_verified: true,
+    name: [account.givenName, account.familyName].filter(Boolean).join(' '),
+    iat: now,
+    exp: now + TOKEN_LIFETIME_S,
+  };
+  return `${base64Url(JSON.stringify(header))}.${base64Url(JSON.stringify(claims))}.`;
+}
+
+type Outcome = { account: GoogleAccount } | { error: GoogleSignInError } | { nothing: true };
+
+interface Pending {
+  finish(outcome: Outcome): void;
+}
+
+let config: GoogleSignInConfig | null = null;
+let pending: Pending | null = null;
+let servicesAvailable = true;
+let nextFailure: string | null = null;
+const listeners = new Set<(open: boolean) => void>();
+
+function publish() {
+  listeners.forEach((listener) => listener(pending !== null));
+}
+
+function settle(outcome: Outcome) {
+  const current = pending;
+  if (!current) return;
+  pending = null;
+  publish();
+  current.finish(outcome);
+}
+
+const unavailable = () =>
+  new GoogleSignInError('Play services not available', GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE);
+
+export const GoogleSignin: GoogleSignInModule = {
+  configure(next) {
+    config = { ...next, scopes: [...next.scopes] };
+  },
+
+  async hasPlayServices() {
+    if (!servicesAvailable) throw unavailable();
+    return true;
+  },
+
+  signIn() {
+    if (!servicesAvailable) return Promise.reject(unavailable());
+    if (!config) return Promise.reject(new GoogleSignInError('Sign-in is not configured'));
+    if (pending) {
+      return Promise.reject(
+        new GoogleSignInError('A sign-in is already in progress', GoogleStatus.IN_PROGRESS),
+      );
+    }
+    if (nextFailure !== null) {
+      const message = nextFailure;
+      nextFailure = null;
+      return Promise.reject(new GoogleSignInError(message));
+    }
+    const audience = config.webClientId;
+    return new Promise<GoogleSignInResult | null>((resolve, reject) => {
+      pending = {
+        finish(outcome) {
+          if ('error' in outcome) reject(outcome.error);
+          else if ('nothing' in outcome) resolve(null);
+          else resolve({ user: outcome.account, idToken: localIdToken(outcome.account, audience) });
+        },
+      };
+      publish();
+    });
+  },
+};
+
+/** Drives the local sign-in from tests (and from the chooser). */
+export const localGoogle = {
+  /** A sign-in is waiting for its account. */
+  isChoosing: (): boolean => pending !== null,
+  /** The configuration the app last set, or null. */
+  configuration: (): GoogleSignInConfig | null => config,
+  pick(email: string): void {
+    const account = localAccounts.find((candidate) => candidate.email === email);
+    if (!account) throw new Error(`no local account ${email}`);
+    settle({ account });
+  },
+  /** Delivers an account that the chooser does not list. */
+  pickAccount(account: GoogleAccount): void {
+    settle({ account });
+  },
+  cancel(): void {
+    settle({ error: new GoogleSignInError('Sign-in cancelled', GoogleStatus.SIGN_IN_CANCELLED) });
+  },
+  /** Ends the waiting sign-in with no account and no error. */
+  deliverNothing(): void {
+    settle({ nothing: true });
+  },
+  /** The services check and the sign-in fail as on a device without them. */
+  setServicesAvailable(available: boolean): void {
+    servicesAvailable = available;
+  },
+  /** The next sign-in fails with this message and no status. */
+  failNext(message: string): void {
+    nextFailure = message;
+  },
+  reset(): void {
+    pending = null;
+    config = null;
+    servicesAvailable = true;
+    nextFailure = null;
+    publish();
+  },
+};
+
+function initialOf(account: GoogleAccount): string {
+  return (account.givenName ?? account.email).slice(0, 1).toUpperCase();
+}
+
+function AccountRow({ account }: { account: GoogleAccount }) {
+  const name = [account.givenName, account.familyName].filter(Boolean).join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      onPress={() => localGoogle.pick(account.email)}
+    >
+      {account.photo ? (
+        <Image
+          source={{ uri: account.photo }}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={[styles.avatar, styles.initialBox]}>
+          <Text style={styles.initial}>{initialOf(account)}</Text>
+        </View>
+      )}
+      <View style={styles.rowText}>
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+        <Text style={styles.email}>{account.email}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The local account chooser; mounted once beside the navigation. */
+export function GoogleChooserHost({ appName }: { appName: string }) {
+  const [open, setOpen] = useState(pending !== null);
+  useEffect(() => {
+    const listener = (next: boolean) => setOpen(next);
+    listeners.add(listener);
+    listener(pending !== null);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  if (!open) return null;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={localGoogle.cancel}
+      aria-label="Choose an account"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="google-chooser">
+          <Text style={styles.brand}>Sign in with Google</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Choose an account
+          </Text>
+          <Text style={styles.subheading}>{`to continue to ${appName}`}</Text>
+          {localAccounts.map((account) => (
+            <AccountRow key={account.id} account={account} />
+          ))}
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={localGoogle.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingBottom: 8,
+    elevation: 24,
+  },
+  brand: { fontSize: 14, color: '#5f6368', paddingHorizontal: 24, marginBottom: 12 },
+  heading: { fontSize: 22, color: '#202124', textAlign: 'center' },
+  subheading: {
+    fontSize: 15,
+    color: '#3c4043',
+    textAlign: 'center',
+    marginTop: 6,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dadce0',
+  },
+  rowPressed: { backgroundColor: '#f1f3f4' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  initialBox: { backgroundColor: '#1558b0', justifyContent: 'center', alignItems: 'center' },
+  initial: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  rowText: { marginLeft: 14, flex: 1 },
+  name: { fontSize: 15, color: '#202124', fontWeight: '500' },
+  email: { fontSize: 13, color: '#5f6368' },
+  cancel: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    marginRight: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  cancelText: { color: '#1558b0', fontSize: 14, fontWeight: '600' },
+});
