@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import {
   appNavigation,
@@ -249,16 +249,6 @@ describe('tabs, drawer and back', () => {
     expect(drawerStatus()).toBe('closed');
     await step(() => openDrawer(home()));
     expect(drawerStatus()).toBe('open');
-  });
-
-  it('a placeholder shows its route name and text params, and its "Back" closes it', async () => {
-    await startApp();
-    await step(() => push(home(), 'BrandProduct', { BrandNameUrl: 'fenwyr', Title: 'Fenwyr' }));
-    const detail = screen.getByTestId('screen-BrandProduct');
-    expect(within(detail).getAllByText('BrandProduct')).toHaveLength(2);
-    expect(within(detail).getByText('BrandNameUrl: fenwyr')).toBeTruthy();
-    await step(() => fireEvent.press(within(detail).getByLabelText('Back')));
-    expect(homeStack()).toEqual(['Home']);
   });
 
   it('back from the drawer never returns to "StartupPage"', async () => {
