@@ -1,37 +1,17 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { tp, windowWidth } from '../../core/metrics';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import { commonDefaultProps, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
+import {
+  pageBlockDefaults,
+  withDefaults,
+  type CommonSkeletonProps,
+  type PageBlockProps,
+} from './skeletonCommon';
 
-export interface BrandProductLoaderProps extends CommonSkeletonProps {
-  tWidth?: DimensionValue;
-  tHeight?: number;
-  sTWidth?: DimensionValue;
-  sTHeight?: number;
-  imageHeight?: number;
-  imageStyles?: StyleProp<ViewStyle>;
-}
+export interface BrandProductLoaderProps extends CommonSkeletonProps, PageBlockProps {}
 
-const { loading: _notGiven, ...commonDefaults } = commonDefaultProps;
-
-export const brandProductDefaultProps = {
-  ...commonDefaults,
-  sTWidth: '75%' as DimensionValue,
-  tWidth: '100%' as DimensionValue,
-  tHeight: tp(16, 14),
-  imageHeight: tp(220, 120),
-  imageStyles: {} as StyleProp<ViewStyle>,
-  sTHeight: tp(13, 11),
-};
+export const brandProductDefaultProps = pageBlockDefaults;
 
 const W = windowWidth;
 const COLUMNS = tp(3, 2);

@@ -10,7 +10,7 @@ import {
 import { tp } from '../../core/metrics';
 import { linePieces } from './HomeItemLoader';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import { commonDefaultProps, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
+import { drawDefaults, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
 
 export interface CartItemLoaderProps extends CommonSkeletonProps {
   tHeight?: number;
@@ -20,10 +20,8 @@ export interface CartItemLoaderProps extends CommonSkeletonProps {
   avatarStyles?: StyleProp<ViewStyle>;
 }
 
-const { loading: _notGiven, ...commonDefaults } = commonDefaultProps;
-
 const defaults = {
-  ...commonDefaults,
+  ...drawDefaults,
   tHeight: tp(14, 12),
   tWidth: '90%' as DimensionValue,
   sTWidth: '60%' as DimensionValue,

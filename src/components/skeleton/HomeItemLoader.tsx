@@ -10,7 +10,7 @@ import {
 import { tp } from '../../core/metrics';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
 import {
-  commonDefaultProps,
+  drawDefaults,
   withDefaults,
   type AvatarSize,
   type CommonSkeletonProps,
@@ -29,10 +29,8 @@ export interface HomeItemLoaderProps extends CommonSkeletonProps {
   paragraphStyles?: StyleProp<ViewStyle>;
 }
 
-const { loading: _notGiven, ...commonDefaults } = commonDefaultProps;
-
 export const homeItemDefaultProps = {
-  ...commonDefaults,
+  ...drawDefaults,
   tWidth: '90%' as DimensionValue,
   tHeight: tp(14, 12),
   sTWidth: '60%' as DimensionValue,

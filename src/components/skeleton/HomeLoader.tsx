@@ -1,38 +1,18 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { tp } from '../../core/metrics';
 import { avatarSide } from './HomeItemLoader';
 import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import { commonDefaultProps, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
+import {
+  pageBlockDefaults,
+  withDefaults,
+  type CommonSkeletonProps,
+  type PageBlockProps,
+} from './skeletonCommon';
 
-export interface HomeLoaderProps extends CommonSkeletonProps {
-  sTWidth?: DimensionValue;
-  tWidth?: DimensionValue;
-  tHeight?: number;
-  imageHeight?: number;
-  imageStyles?: StyleProp<ViewStyle>;
-  sTHeight?: number;
-}
+export interface HomeLoaderProps extends CommonSkeletonProps, PageBlockProps {}
 
-const { loading: _notGiven, ...commonDefaults } = commonDefaultProps;
-
-export const homeLoaderDefaultProps = {
-  ...commonDefaults,
-  sTWidth: '75%' as DimensionValue,
-  tWidth: '100%' as DimensionValue,
-  tHeight: tp(16, 14),
-  imageHeight: tp(220, 120),
-  imageStyles: {} as StyleProp<ViewStyle>,
-  sTHeight: tp(13, 11),
-};
+export const homeLoaderDefaultProps = pageBlockDefaults;
 
 const BAR = tp(55, 50);
 const SEARCH = tp(50, 45);

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import {
-  commonDefaultProps,
+  drawDefaults,
   getInterpolatedColor,
   startAnimationHelper,
   withDefaults,
@@ -10,8 +10,6 @@ import {
 } from './skeletonCommon';
 
 export type SkeletonColor = Animated.AnimatedInterpolation<string>;
-
-const { loading: _notGiven, ...commonDefaults } = commonDefaultProps;
 
 /**
  * The life every skeleton shares: the pulse, when it runs, and the switch to the real content.
@@ -29,7 +27,7 @@ export abstract class SkeletonLoader<
 
   /** The common properties with their defaults applied. */
   protected get common(): CommonSkeletonDefaults {
-    return withDefaults(this.props, commonDefaults);
+    return withDefaults(this.props, drawDefaults);
   }
 
   componentDidMount() {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { tp } from '../../core/metrics';
 import { nativeDriver } from '../../platform/animation';
 
 export type AvatarShape = 'square' | 'circle';
@@ -60,6 +61,29 @@ export const commonDefaultProps: CommonSkeletonDefaults & { loading: null } = {
   aSize: 'default',
   reverse: false,
   containerStyles: {},
+};
+
+/** The common defaults a loader draws with: `loading` stays as given, as it decides what shows. */
+export const { loading: _notGiven, ...drawDefaults } = commonDefaultProps;
+
+/** The title and text lines and the picture of the page-shaped loaders. */
+export interface PageBlockProps {
+  sTWidth?: DimensionValue;
+  tWidth?: DimensionValue;
+  tHeight?: number;
+  imageHeight?: number;
+  imageStyles?: StyleProp<ViewStyle>;
+  sTHeight?: number;
+}
+
+export const pageBlockDefaults = {
+  ...drawDefaults,
+  sTWidth: '75%' as DimensionValue,
+  tWidth: '100%' as DimensionValue,
+  tHeight: tp(16, 14),
+  imageHeight: tp(220, 120),
+  imageStyles: {} as StyleProp<ViewStyle>,
+  sTHeight: tp(13, 11),
 };
 
 /** The properties with each absent (or undefined) one replaced by its default. */
