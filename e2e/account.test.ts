@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, snap, test } from './fixtures';
+import { expect, openApp, openMenu, seedStorage, snap, test } from './fixtures';
 
 // The seed customers' sample passwords (sample-api/README.md).
 const ASHA = { email: 'asha@example.com', password: 'Verma@123', name: 'Asha Verma' };
@@ -17,11 +17,6 @@ const badgeOf = async (page: Page, label: string) =>
 async function home(page: Page) {
   await expect(page).toHaveURL(/\/Home$/);
   await expect(visible(page, 'Open menu')).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await visible(page, 'Open menu').click();
-  await page.waitForTimeout(600);
 }
 
 async function signIn(page: Page, email: string, password: string) {

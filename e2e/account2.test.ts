@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { join } from 'node:path';
 import { SANDBOX_HEADER } from '../sample-api/src/sandboxes';
-import { expect, openApp, seedStorage, snap, test } from './fixtures';
+import { expect, openApp, openMenu, untilStill, seedStorage, snap, test } from './fixtures';
 
 // The window as the device shows it.
 const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
@@ -43,11 +43,6 @@ async function start(page: Page, path = '/', title?: string) {
 async function openSignIn(page: Page) {
   await openApp(page, '/LoginScreen');
   await expect(page.getByRole('tab', { name: 'Login' }).locator('visible=true')).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await page.getByLabel('Open menu').locator('visible=true').last().click();
-  await page.waitForTimeout(600);
 }
 
 async function menuEntry(page: Page, title: string) {
@@ -278,7 +273,10 @@ test('each information page opens from the side menu', async ({ page }) => {
     const frame = page.frameLocator(`iframe[title="${title}"]`);
     await expect(frame.getByText(text)).toBeVisible();
     await expect(page.getByTestId('page-loading')).toHaveCount(0);
-    if (title === 'Warranty Policy') await shot(page, 'information-page');
+    if (title === 'Warranty Policy') {
+      await untilStill(heading(page, title));
+      await shot(page, 'information-page');
+    }
     await page.getByLabel('Back').locator('visible=true').last().click();
     await expect(page.getByLabel('Open menu').locator('visible=true')).toBeVisible();
   }

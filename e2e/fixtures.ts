@@ -1,7 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { join, resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  test as base,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { SANDBOX_COOKIE, SANDBOX_HEADER } from '../sample-api/src/sandboxes';
 
 export { expect };
@@ -213,4 +219,26 @@ export async function snap(
   await page.screenshot({ path, fullPage });
   await audit(page, name);
   return path;
+}
+
+/** Waits until the element stops moving: a drawer or a screen has finished sliding in. */
+export async function untilStill(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last && box !== 'null';
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Opens the side menu from the visible title bar and waits until it has slid in. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByLabel('Open menu').locator('visible=true').last().click();
+  await untilStill(page.getByTestId('side-menu').locator('visible=true').last());
 }

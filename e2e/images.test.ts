@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, test } from './fixtures';
-
-async function openMenu(page: Page) {
-  await page.getByLabel('Open menu').locator('visible=true').last().click();
-}
+import { expect, openApp, openMenu, seedStorage, test } from './fixtures';
 
 test('remote pictures are asked for with the image header', async ({ page, baseURL }) => {
   const picture = `${baseURL}/images/profile-ravi.png`;

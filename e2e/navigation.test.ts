@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test } from './fixtures';
+import { expect, openApp, openMenu, snap, test } from './fixtures';
 
 // The window as the device shows it: the drawer slides the screen past the right edge, which a
 // full-page picture would add to the width.
 const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
 
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`);
-// The titles of the screens already built; a placeholder's title bar names its route.
+// The screens whose title is not their route's name.
 const TITLES: Record<string, string> = {
   CancellationPolicy: 'Warranty Policy',
   ContactUs: 'Contact Us',
@@ -29,13 +29,6 @@ async function start(page: Page): Promise<number> {
   const splashMs = Date.now() - splashAt;
   await expect(title(page, 'Home')).toBeVisible();
   return splashMs;
-}
-
-async function openMenu(page: Page) {
-  await page.getByLabel('Open menu').locator('visible=true').last().click();
-  // Settled once the screen has slid aside and the menu takes clicks.
-  await expect(page.getByText('Hi there!')).toBeVisible();
-  await page.waitForTimeout(600);
 }
 
 test.describe('navigation', () => {
