@@ -83,6 +83,8 @@ test('a customer swipes the pictures, picks a variant and adds it to the cart an
   await tile(page, 'ADD TO ENQUIRY').click();
   await expect(page.getByText('Enquiry Added')).toBeVisible();
   await expect.poll(() => badgeOf(page, 'Enquiry')).toBe('1');
+  // A toast half faded out fails the contrast audit of the picture.
+  await expect(page.getByText('Enquiry Added')).toHaveCount(0, { timeout: 10_000 });
 
   await scrollTo(page, 'Product details');
   await snap(page, 'product-detail-scrolled', { fullPage: false });
