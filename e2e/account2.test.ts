@@ -297,6 +297,7 @@ test('the contact card and the settings, whose Reset Data starts the app again',
   await menuEntry(page, 'Settings');
   await expect(heading(page, 'Settings')).toBeVisible();
   await expect(visible(page, 'Enable')).toBeVisible();
+  await untilStill(heading(page, 'Settings'));
   await shot(page, 'settings');
   await page.getByRole('switch', { name: 'Notification Alert' }).click();
   await expect(visible(page, 'Disable')).toBeVisible();
