@@ -132,6 +132,12 @@ describe('the hosted information pages', () => {
     },
   );
 
+  it('serves the stylesheet the pages share', async () => {
+    const res = await fetch(`${server.url}/info/site.css`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8']);
+    expect(await res.text()).toContain('font-family');
+  });
+
   it("serves the local Google accounts' photos without the image header, and nothing else", async () => {
     const photo = await fetch(`${server.url}/accounts/photos/profile-kiran.png`);
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
