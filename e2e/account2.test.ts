@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { join } from 'node:path';
 import { SANDBOX_HEADER } from '../sample-api/src/sandboxes';
-import { expect, openApp, openMenu, untilStill, seedStorage, snap, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openMenu,
+  untilOpaque,
+  untilStill,
+  seedStorage,
+  snap,
+  test,
+} from './fixtures';
 
 // The window as the device shows it.
 const shot = (page: Page, name: string) => snap(page, name, { fullPage: false });
@@ -84,6 +93,7 @@ test.describe('Google sign-in', () => {
     const chooser = page.getByTestId('google-chooser');
     await expect(chooser.getByText('Choose an account')).toBeVisible();
     await expect(chooser.getByText('to continue to Fenwyr')).toBeVisible();
+    await untilOpaque(chooser);
     await shot(page, 'google-chooser');
     await chooser.getByRole('button', { name: /Kiran Rao/ }).click();
     await expect(page.getByText(/Ver\. \d/).first()).toBeVisible();
@@ -321,6 +331,7 @@ test.describe('on a tablet', () => {
     await openSignIn(page);
     await button(page, 'Continue with Google').click();
     await expect(page.getByTestId('google-chooser')).toBeVisible();
+    await untilOpaque(page.getByTestId('google-chooser'));
     await shot(page, 'tablet-google-chooser');
     await page.getByTestId('google-chooser').getByRole('button', { name: 'Cancel' }).click();
     await dialog(page).getByRole('button', { name: 'OK' }).click();

@@ -242,3 +242,18 @@ export async function openMenu(page: Page): Promise<void> {
   await page.getByLabel('Open menu').locator('visible=true').last().click();
   await untilStill(page.getByTestId('side-menu').locator('visible=true').last());
 }
+
+/** Waits until the element and everything around it is fully opaque: a fade-in has ended. */
+export async function untilOpaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
