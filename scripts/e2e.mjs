@@ -1,5 +1,5 @@
 // npm run e2e: export a web build aimed at E2E_PORT and run the Playwright specs against it.
-// Extra arguments go to `playwright test` (e.g. a spec file or --grep).
+// Extra arguments go to `playwright test` (e.g. a test file or --grep).
 // E2E_SKIP_EXPORT=1 reuses an existing dist-e2e/ when it was built for the same port.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
