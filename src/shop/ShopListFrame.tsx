@@ -54,6 +54,7 @@ export function ShopListFrame(props: ShopListFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  loadingArea: { flex: 1, backgroundColor: Colors.whiteColor },
   screen: { flex: 1, backgroundColor: Colors.grey_white },
   flex: { flex: 1 },
 });
@@ -70,6 +71,11 @@ export interface RefreshingListProps<T> {
 }
 
 /** The lines in one column, pulled down to load again. */
+/** The white area that holds a list's skeleton while its first load runs. */
+export function LoadingArea({ children }: { children: ReactNode }) {
+  return <View style={styles.loadingArea}>{children}</View>;
+}
+
 export function RefreshingList<T>(props: RefreshingListProps<T>) {
   return (
     <FlatList

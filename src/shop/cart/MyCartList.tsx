@@ -30,7 +30,7 @@ import {
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { confirmRemoval, removeFromList, withoutEntry } from '../listRemoval';
-import { FootButton, RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { FootButton, LoadingArea, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { CartEmptyView } from './CartEmptyView';
 import { CartItemRow } from './CartItemRow';
 import { productDetailParams } from './cartLine';
@@ -398,9 +398,9 @@ export class MyCartList extends Component<Props, State> {
     if (emptyList) return <CartEmptyView KeepShopping={this.KeepShopping} />;
     if (loading) {
       return (
-        <View style={styles.loader}>
+        <LoadingArea>
           <CartItemLoader active listSize={8} aShape="square" />
-        </View>
+        </LoadingArea>
       );
     }
     return null;
@@ -427,7 +427,6 @@ export class MyCartList extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  loader: { flex: 1, backgroundColor: Colors.whiteColor },
   titleBlock: { backgroundColor: Colors.whiteColor, paddingHorizontal: 14, paddingVertical: 10 },
   title: { color: Colors.primaryDark, fontSize: tp(18, 16), fontWeight: '500' },
   subtitle: { color: Colors.blackText, fontSize: tp(14, 12), marginTop: 2 },

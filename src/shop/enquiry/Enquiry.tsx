@@ -20,7 +20,7 @@ import { SerialQuantityUpdates } from '../../controllers/SerialQuantityUpdates';
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
-import { FootButton, RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { FootButton, LoadingArea, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { EnquiryEmptyView } from './EnquiryEmptyView';
 import { EnquiryItemRow } from './EnquiryItemRow';
@@ -232,9 +232,9 @@ export class Enquiry extends Component<Props, State> {
     if (emptyList) return <EnquiryEmptyView KeepShopping={this.KeepShopping} />;
     if (loading) {
       return (
-        <View style={styles.loader}>
+        <LoadingArea>
           <CartItemLoader active listSize={8} aShape="square" />
-        </View>
+        </LoadingArea>
       );
     }
     return null;
@@ -261,7 +261,6 @@ export class Enquiry extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  loader: { flex: 1, backgroundColor: Colors.whiteColor },
   heading: {
     backgroundColor: Colors.whiteColor,
     textAlign: 'center',

@@ -14,7 +14,7 @@ import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost
 import { pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';
-import { RefreshingList, ShopListFrame } from '../ShopListFrame';
+import { LoadingArea, RefreshingList, ShopListFrame } from '../ShopListFrame';
 import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { WishlistEmptyView } from './WishlistEmptyView';
 import { WishlistItemRow } from './WishlistItemRow';
@@ -137,9 +137,9 @@ export class MyWishlist extends Component<Props, State> {
     if (emptyList) return <WishlistEmptyView KeepShopping={this.KeepShopping} />;
     if (loading) {
       return (
-        <View style={styles.loader}>
+        <LoadingArea>
           <HomeItemLoader active listSize={6} aShape="square" />
-        </View>
+        </LoadingArea>
       );
     }
     return null;
@@ -166,7 +166,6 @@ export class MyWishlist extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  loader: { flex: 1, backgroundColor: Colors.whiteColor },
   heading: {
     backgroundColor: Colors.whiteColor,
     textAlign: 'center',
