@@ -143,6 +143,7 @@ test('a forgotten password: the mailed link opens the reset, and the new passwor
   await shot(page, 'forgot-password');
   await button(page, 'Continue').click();
   await expect(visible(page, /An e-mail has been sent/)).toBeVisible();
+  await untilStill(visible(page, /An e-mail has been sent/));
   await shot(page, 'forgot-password-sent');
   expect((await api.requestsTo('Account/ForgotPasswordByEmail'))[0].fields.EmailID).toBe(
     'asha@example.com',
