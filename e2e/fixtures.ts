@@ -187,20 +187,74 @@ export async function seedStorageRaw(page: Page, entries: Record<string, string>
 // Impacts that fail a test; minor and moderate findings are left to review.
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+// axe runs its checks on timers, and a frame sandboxed without scripts never fires one: a page
+// audit that enters such a frame never ends. Those frames (the HTML texts) are left out of the
+// page's own audit, and each one's document is audited in a host page of its own, framed where axe
+// may run but the document's own scripts still may not (a content policy forbids them).
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+interface Finding {
+  where: string;
+  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'];
+}
+
+async function auditScriptlessFrames(page: Page): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  for (const frame of await page.locator(SCRIPTLESS_FRAMES).all()) {
+    const box = await frame.boundingBox();
+    if (!box || !(await frame.isVisible())) continue;
+    const title = (await frame.getAttribute('title')) ?? 'untitled frame';
+    const content = await (await (await frame.elementHandle())?.contentFrame())?.content();
+    if (content === undefined) continue;
+    // The document keeps its own addresses (pictures of the app's origin) and loses its scripts.
+    const head = `<head>${NO_SCRIPTS}<base href="${escapeAttribute(page.url())}">`;
+    const document = /<head[^>]*>/i.test(content)
+      ? content.replace(/<head[^>]*>/i, head)
+      : `${head}</head>${content}`;
+    const host = await page.context().newPage();
+    try {
+      await host.setViewportSize(page.viewportSize() ?? { width: 412, height: 915 });
+      await host.setContent(
+        `<!doctype html><html lang="en"><head><title>${escapeAttribute(title)}</title></head>` +
+          `<body style="margin:0"><main><iframe title="${escapeAttribute(title)}" ` +
+          `sandbox="allow-same-origin allow-scripts" style="border:0;width:${Math.ceil(box.width)}px;` +
+          `height:${Math.ceil(box.height)}px" srcdoc="${escapeAttribute(document)}"></iframe></main></body></html>`,
+      );
+      const results = await new AxeBuilder({ page: host }).include('iframe').analyze();
+      findings.push({ where: `frame "${title}": `, violations: results.violations });
+    } finally {
+      await host.close();
+    }
+  }
+  return findings;
+}
+
 /**
  * Runs axe-core on the page as it stands and fails the test (softly, so that later screens of
  * the same test are still checked) on serious or critical violations. The full report is
  * attached to the test.
  */
 export async function audit(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+  const results = await new AxeBuilder({ page }).exclude(SCRIPTLESS_FRAMES).analyze();
+  const findings: Finding[] = [
+    { where: '', violations: results.violations },
+    ...(await auditScriptlessFrames(page)),
+  ];
   await test.info().attach(`axe-${name}`, {
-    body: JSON.stringify(results.violations, null, 2),
+    body: JSON.stringify(findings, null, 2),
     contentType: 'application/json',
   });
-  const found = blocking.flatMap((v) =>
-    v.nodes.map((node) => `${v.id} (${v.impact}) at ${node.target.join(' ')}: ${v.help}`),
+  const found = findings.flatMap(({ where, violations }) =>
+    violations
+      .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''))
+      .flatMap((v) =>
+        v.nodes.map(
+          (node) => `${where}${v.id} (${v.impact}) at ${node.target.join(' ')}: ${v.help}`,
+        ),
+      ),
   );
   expect.soft(found, `accessibility of ${name}`).toEqual([]);
 }

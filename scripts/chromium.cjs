@@ -1,5 +1,6 @@
 // The one Chromium lookup, shared by the Playwright config (which loads only CommonJS helpers),
 // the browser-test runner, the benchmark and the picture renderer. Never a downloaded browser.
+const { execFileSync } = require('node:child_process');
 const { accessSync, constants, existsSync } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
@@ -45,4 +46,17 @@ function findChromium() {
   return found;
 }
 
-module.exports = { CHROMIUM_ARGS, findChromium, findOnPath };
+/** What the browser says of its own version ("Chromium 156.0.8078.159 …"), or why it could not. */
+function chromiumVersion(path) {
+  try {
+    return execFileSync(path, ['--version'], {
+      encoding: 'utf8',
+      timeout: 20_000,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch (err) {
+    return `version unknown (${err.message.split('\n')[0]})`;
+  }
+}
+
+module.exports = { CHROMIUM_ARGS, chromiumVersion, findChromium, findOnPath };

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import {
   bin,
   bundleContains,
+  chromiumVersion,
   ensureInstalled,
   exitIfPortTaken,
   exportWeb,
@@ -25,6 +26,8 @@ try {
   console.error(err.message);
   process.exit(1);
 }
+// Debian's chromium moves under the tests; every run says which one it drove.
+console.log(`Browser: ${chromium}: ${chromiumVersion(chromium)}`);
 stopWithParent();
 await exitIfPortTaken(port, 'stop it, or pick another: E2E_PORT=N npm run e2e');
 await ensureInstalled();

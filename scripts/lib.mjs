@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export { CHROMIUM_ARGS, findChromium, findOnPath } from './chromium.cjs';
+export { CHROMIUM_ARGS, chromiumVersion, findChromium, findOnPath } from './chromium.cjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
@@ -126,16 +126,15 @@ export async function runOrExit(command, args, options) {
 }
 
 /**
- * Exports the web build of the app into outDir with the given extra environment.
- * --clear is needed because Metro's transform cache is not keyed on EXPO_PUBLIC_ values:
- * without it a build made for one port keeps pointing at the previous one.
+ * Exports the web build of the app into outDir with the given extra environment. Metro keeps one
+ * transform cache per set of EXPO_PUBLIC_ values (metro.config.js), so a later build for the same
+ * settings starts warm and one for other settings never reuses modules built for the first.
  */
 export async function exportWeb(outDir, env, { expectText, stdio } = {}) {
-  const code = await run(
-    bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { env: { CI: process.env.CI ?? '1', ...env }, stdio },
-  );
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { CI: process.env.CI ?? '1', ...env },
+    stdio,
+  });
   if (code !== 0 || expectText === undefined) return code;
   if (!bundleContains(join(ROOT, outDir), expectText)) {
     console.error(

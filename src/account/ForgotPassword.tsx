@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -10,6 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { Modal } from '../platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import { Colors } from '../core/colors';

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { Modal } from '../platform/modal';
 import { Colors } from '../core/colors';
 import { Style2 } from '../core/styles';
 

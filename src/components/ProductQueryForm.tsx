@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component } from 'react';
 import {
   type KeyboardTypeOptions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { Modal } from '../platform/modal';
 import { isSuccess, type ReplyRecord } from '../core/apiClient';
 import { Colors } from '../core/colors';
 import { getCustomerID } from '../core/globalData';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './modal';
 import type { AlertButton, AlertModule, AlertOptions, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions };

@@ -4,7 +4,8 @@
  * `localGoogle` lets tests pick, cancel, or break the sign-in as the service can.
  */
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './modal';
 import {
   type GoogleAccount,
   type GoogleSignInConfig,

@@ -13,6 +13,8 @@ import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as datePicker from './datePicker';
 import type { DatePickerModule } from './datePickerTypes';
 import type * as inert from './inert';
+import type * as modal from './modal';
+import type { ModalModule } from './modalTypes';
 import type * as pdfView from './pdfView';
 import type { PdfViewModule } from './pdfViewTypes';
 import type { InertModule } from './inertTypes';
@@ -33,6 +35,7 @@ export type PlatformPairs = [
   Implements<typeof alert, AlertModule>,
   Implements<typeof share, ShareModule>,
   Implements<typeof inert, InertModule>,
+  Implements<typeof modal, ModalModule>,
   Implements<typeof imagePicker, ImagePickerModule>,
   Implements<typeof pageView, PageViewModule>,
   Implements<typeof incomingLinks, IncomingLinksModule>,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from './modal';
 import { browserPost, type CheckoutSession, createLocalCheckout } from './localCheckout';
 import type { GatewayHostProps, PaymentGatewayModule } from './paymentGatewayTypes';
 

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, createRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import type { BrandPageDetail, CategoryTile } from '../../core/catalogueReplies';

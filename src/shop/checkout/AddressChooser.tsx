@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../../platform/modal';
 import type { CustomerAddress } from '../../core/address';
 import { Colors } from '../../core/colors';
 import { tp, windowWidth } from '../../core/metrics';
