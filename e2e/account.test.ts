@@ -167,17 +167,14 @@ for (const [device, viewport] of [
     test(`sign-in and registration (${device})`, async ({ page }) => {
       await openApp(page, '/LoginScreen');
       await expect(page.getByPlaceholder('Enter your email id')).toBeVisible();
-      await page.waitForTimeout(500);
       await snap(page, `login-${device}`);
       await page.getByRole('tab', { name: 'Register' }).click();
-      await page.waitForTimeout(500);
       await snap(page, `register-${device}`);
       await button(page, 'Register').scrollIntoViewIfNeeded();
       await snap(page, `register-end-${device}`);
       await page.getByText('Create an Account').scrollIntoViewIfNeeded();
       await button(page, /^Select Account Type/).click();
       await expect(page.getByRole('button', { name: 'Industrial Buyer' })).toBeVisible();
-      await page.waitForTimeout(800);
       await snap(page, `register-account-types-${device}`, { fullPage: false });
     });
 
@@ -201,18 +198,17 @@ for (const [device, viewport] of [
       await openMenu(page);
       await page.getByText('Ravi Menon').click();
       await expect(page.getByText('Menon Hardware')).toBeVisible();
-      await page.waitForTimeout(500);
       await snap(page, `profile-${device}`);
       await button(page, /^Your Address/).click();
       await expect(page.getByTestId('address-0')).toBeVisible();
       await snap(page, `address-list-${device}`);
       await button(page, 'Edit Menon Hardware').click();
       await expect(page.getByPlaceholder('Your Company Name')).toHaveValue('Menon Hardware');
-      await page.waitForTimeout(1500);
+      // The stored place comes in after the form's own pause and its lookups.
+      await expect(button(page, /^Select Area/)).toContainText('Marine Quay');
       await snap(page, `address-form-${device}`);
       await button(page, /^Select State/).click();
       await expect(page.getByRole('button', { name: 'Saurana', exact: true })).toBeVisible();
-      await page.waitForTimeout(800);
       await snap(page, `address-form-state-sheet-${device}`, { fullPage: false });
     });
   });

@@ -25,13 +25,13 @@ for (const [device, viewport] of [
       await picturesShown(page);
       await snap(page, `recent-view-${device}`, { fullPage: false });
       const list = shown(page.getByTestId('recent-list'));
-      for (let i = 0; i < 4; i++) {
-        await wheelDown(page, list, 4000);
-        await page.waitForTimeout(200);
-      }
-      await expect(
-        shown(page.getByText('Coppervein CAT6 UTP LAN Cable 305 m, Blue')),
-      ).toBeVisible();
+      const last = shown(page.getByText('Coppervein CAT6 UTP LAN Cable 305 m, Blue'));
+      await expect
+        .poll(async () => {
+          await wheelDown(page, list, 4000);
+          return last.isVisible();
+        })
+        .toBe(true);
     });
   });
 }

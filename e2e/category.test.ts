@@ -41,6 +41,8 @@ test('the Category tab leads down the menu to a product list, which pages to the
   const list = shown(page.getByTestId('product-list'));
   await wheelDown(page, list);
   await expect.poll(() => windows(api)).toEqual(['1-10', '11-20']);
+  // The shopper's pause between two flings, part of the gesture itself: the browser reports no
+  // fling, so a wheel burst after a pause of 200 ms counts as a new one.
   await page.waitForTimeout(400);
   await wheelDown(page, list);
   await expect.poll(() => windows(api)).toEqual(['1-10', '11-20', '21-30']);

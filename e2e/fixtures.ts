@@ -260,6 +260,44 @@ export async function audit(page: Page, name: string): Promise<void> {
 }
 
 /**
+ * Waits until the page has settled: no finite CSS animation or transition is running, and nothing
+ * on the page has moved, resized or faded between two looks 100 ms apart. Endless CSS animations
+ * (spinners) do not count, nor do the parts they turn.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const { moving, layout } = await page.evaluate(() => {
+          const endless = (a: Animation) => a.effect?.getComputedTiming().iterations === Infinity;
+          const running = document.getAnimations().filter((a) => a.playState === 'running');
+          const turning = running
+            .filter(endless)
+            .map((a) => (a.effect as KeyframeEffect | null)?.target)
+            .filter((target): target is Element => target instanceof Element);
+          const boxes: string[] = [];
+          for (const element of document.body.querySelectorAll('*')) {
+            if (turning.some((target) => target.contains(element))) continue;
+            const box = element.getBoundingClientRect();
+            if (box.width === 0 && box.height === 0) continue;
+            const { opacity } = getComputedStyle(element);
+            boxes.push(
+              [box.x, box.y, box.width, box.height].map(Math.round).join(',') + `,${opacity}`,
+            );
+          }
+          return { moving: running.some((a) => !endless(a)), layout: boxes.join(';') };
+        });
+        const settled = !moving && layout === last;
+        last = layout;
+        return settled;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
  * Saves a screenshot under e2e-output/screenshots/<name>.png and audits the page shown in it:
  * every screen a test pictures is also checked for accessibility. `fullPage: false` keeps the
  * window as the device shows it.
@@ -270,6 +308,8 @@ export async function snap(
   { fullPage = true }: { fullPage?: boolean } = {},
 ): Promise<string> {
   const path = join(E2E_SCREENSHOT_DIR, `${name}.png`);
+  // A screen caught mid-slide or mid-fade pictures and audits what no shopper looks at.
+  await untilSettled(page);
   await page.screenshot({ path, fullPage });
   await audit(page, name);
   return path;

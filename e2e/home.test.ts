@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage, snap, test } from './fixtures';
+import { expect, openApp, seedStorage, snap, test, untilSettled } from './fixtures';
 
 const PAGE = 'Home/HomePage';
 const RAVI = { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@example.com' };
@@ -105,9 +105,10 @@ test.describe('the home page', () => {
     await page.mouse.move(box.x + box.width * 0.4, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.5, y, { steps: 20 });
+    // Held before the release, so that the drag is slow (part of the gesture, not a wait).
     await page.waitForTimeout(400);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await untilSettled(page);
     expect(await shownBanner(page)).toBe(2);
   });
 
@@ -177,6 +178,7 @@ test.describe('the home page', () => {
 
   test('a link of the web shop opens its product; a link of another host opens nothing', async ({
     page,
+    api,
     baseURL,
   }) => {
     await openHome(page);
@@ -184,14 +186,15 @@ test.describe('the home page', () => {
       page.evaluate((link) => {
         window.postMessage({ type: 'fenwyr:incoming-link', url: link }, window.location.origin);
       }, url);
-    await handOver('https://elsewhere.example/pd/fans/kelvora-aerion/KV-AER-WH');
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/Home$/);
+    // Links are taken in turn: once the second one's product shows, the first had its chance.
+    await handOver('https://elsewhere.example/pd/rccb/voltrane-30ma-rccb/VT-RCCB-402P');
     await handOver(`${baseURL}/pd/fans/kelvora-aerion-1==dot==2-m-ceiling-fan/KV-AER-WH`);
     await expect(page).toHaveURL(/\/ProductDetail\?/);
     await expect(
       page.getByRole('heading', { name: 'Kelvora Aerion 1200 mm Ceiling Fan, Pearl White' }),
     ).toBeVisible();
+    const asked = await api.requestsTo('Product/ProductDetailV1');
+    expect(asked.map((r) => r.fields.ProductCode)).toEqual(['KV-AER-WH']);
   });
 });
 

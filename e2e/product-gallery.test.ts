@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test } from './fixtures';
+import { expect, openApp, snap, test, untilSettled } from './fixtures';
 import { openAura, picturesLoaded, TABLET } from './product';
 
 const gallery = (page: Page) => page.getByTestId('screen-ZoomImage').locator('visible=true');
@@ -30,7 +30,7 @@ test('the gallery opens at the tapped picture and moves with its arrows and thum
   await gallery(page).getByRole('button', { name: 'Show image 4' }).click();
   await expect.poll(() => thumbOpacities(page)).toEqual([0.3, 0.3, 0.3, 1]);
   await gallery(page).getByRole('button', { name: 'Next image' }).click();
-  await page.waitForTimeout(300);
+  await untilSettled(page);
   expect(await thumbOpacities(page)).toEqual([0.3, 0.3, 0.3, 1]);
   await gallery(page).getByRole('button', { name: 'Previous image' }).click();
   await expect.poll(() => thumbOpacities(page)).toEqual([0.3, 0.3, 1, 0.3]);
@@ -40,7 +40,6 @@ test('the gallery opens at the tapped picture and moves with its arrows and thum
       picturesLoaded(page, '[data-testid="gallery-pager"] [aria-label="Image 3 of 4"] img'),
     )
     .toBe(true);
-  await page.waitForTimeout(300);
   await snap(page, 'gallery', { fullPage: false });
 });
 
@@ -72,7 +71,6 @@ test.describe('on a tablet', () => {
         picturesLoaded(page, '[data-testid="gallery-pager"] [aria-label="Image 2 of 4"] img'),
       )
       .toBe(true);
-    await page.waitForTimeout(300);
     await snap(page, 'gallery-tablet', { fullPage: false });
   });
 });

@@ -32,17 +32,21 @@ test('the HTML view runs none of the content, drops a script link and opens a we
   const frame = page.locator('iframe[title="Warranty"]');
   const content = page.frameLocator('iframe[title="Warranty"]');
   await expect(content.getByText('Ten years of warranty.')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  // The inline script would have run before the text showed; the handler, once the picture failed.
+  await expect
+    .poll(() => content.locator('img').evaluate((img: HTMLImageElement) => img.complete))
+    .toBe(true);
+  const ran = () => page.evaluate(() => (window as { __ran?: string }).__ran);
+  expect(await ran()).toBeUndefined();
 
   await content.locator('#js').click();
-  await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   await expect(content.getByText('Ten years of warranty.')).toBeVisible();
 
   const opened = context.waitForEvent('page');
   await content.locator('#web').click();
   expect((await opened).url()).toBe(`${baseURL}/files/fenwyr-catalogue.pdf`);
+  // A script link's navigation comes before the later click's window.
+  expect(await ran()).toBeUndefined();
   await expect(content.getByText('Ten years of warranty.')).toBeVisible();
   // No script may run in the frame, whatever the content's own policy says.
   expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');

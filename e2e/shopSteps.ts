@@ -1,7 +1,7 @@
 // Steps the cart, checkout and payment tests share: a signed-in customer, the way from the
 // home bar to the cart and on along the order road, and a look at an order on the server.
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedStorage } from './fixtures';
+import { expect, openApp, seedStorage, untilSettled } from './fixtures';
 
 export const ASHA = {
   CustomerID: 7,
@@ -79,7 +79,7 @@ export async function toPayment(page: Page): Promise<void> {
 /** Opens a payment panel and waits out its fade-in (a half-faded panel reads as low contrast). */
 export async function pressIn(page: Page, text: string) {
   await page.getByRole('button', { name: text, exact: true }).locator('visible=true').click();
-  await page.waitForTimeout(400);
+  await untilSettled(page);
 }
 
 export async function tickTerms(page: Page, way: string) {
