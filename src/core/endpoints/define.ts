@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
 import { anyDetail } from './kinds';
 
 /** The value of a request field as the wire form writes it. */
