@@ -33,34 +33,6 @@ export type ServerId = number | string;
 /** A server flag: truthy means on. */
 export type ServerFlag = boolean | number | string | null | undefined;
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/**
- * The reply's lists as lists, whatever the server left out; undefined when the reply holds no
- * product (the screen treats that as a failed load).
- */
-export function readDetailReply(detail: unknown): ProductDetailReply | undefined {
-  if (typeof detail !== 'object' || detail === null) return undefined;
-  const raw = detail as Record<string, unknown>;
-  const products = asList<DetailProduct>(raw.ProductDetail).filter(
-    (p) => typeof p === 'object' && p !== null,
-  );
-  if (products.length === 0) return undefined;
-  return {
-    ...(raw as object),
-    ProductDetail: products,
-    ProductCombinationList: asList(raw.ProductCombinationList),
-    ProductLinkCategory: asList(raw.ProductLinkCategory),
-    ProductTab: asList(raw.ProductTab),
-    LinkAccessoryProductList: asList(raw.LinkAccessoryProductList),
-    LinkCrossSellProductList: asList(raw.LinkCrossSellProductList),
-    LinkRelatedProductList: asList(raw.LinkRelatedProductList),
-    LinkUpSellProductList: asList(raw.LinkUpSellProductList),
-    RelatedProductList: asList(raw.RelatedProductList),
-    RelatedCategoryList: asList(raw.RelatedCategoryList),
-  } as ProductDetailReply;
-}
-
 /** Loose id equality: 25 and "25" are the same id; a missing id matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

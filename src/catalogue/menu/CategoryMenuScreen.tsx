@@ -95,7 +95,7 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
       const nodes = Array.isArray(reply.data.detail) ? reply.data.detail : [];
       this.setState({ loading: false, emptyList: false, fullContant: nodes });
     } else {
-      this.setState({ loading: false, emptyList: true });
+      this.setState({ loading: false, NetworkError: true });
     }
   }
 
