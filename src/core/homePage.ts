@@ -19,10 +19,6 @@ export type {
   ShopBySection,
 } from './endpoints/homeShapes';
 
-/** A page record: an object (a cached copy of any other form is not applied). */
-export const isHomePage = (value: unknown): value is HomePage =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const numberOf = (value: unknown): number =>
   typeof value === 'number' ? value : Number(value) || 0;
