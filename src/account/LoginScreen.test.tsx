@@ -206,7 +206,8 @@ describe('the Login tab', () => {
     expect(view.currentRoute()?.name).toBe('LoginScreen');
     expect(view.store.getState().user.userDetail).toBe('');
     expect(screen.queryByText('Login successful')).toBeNull();
-    for (const [line] of warn.mock.calls) expect(line).toMatch(/Account\/Login|(write|remove) user/);
+    for (const [line] of warn.mock.calls)
+      expect(line).toMatch(/Account\/Login|(write|remove) user/);
   });
 
   it('answers a failed request with the network alert and stops the spinner', async () => {
