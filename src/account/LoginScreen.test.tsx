@@ -165,6 +165,7 @@ describe('the Login tab', () => {
   });
 
   it.each<[string, unknown, () => void]>([
+    ['a failed request', null, () => api.refuse('Account/Login')],
     ['no user record', { success: 1, detail: null, message: 'Login successful' }, () => {}],
     ['no detail at all', { success: 1, message: 'Login successful' }, () => {}],
     ['a list for the record', { success: 1, detail: [USER] }, () => {}],
@@ -208,23 +209,6 @@ describe('the Login tab', () => {
     expect(screen.queryByText('Login successful')).toBeNull();
     for (const [line] of warn.mock.calls)
       expect(line).toMatch(/Account\/Login|(write|remove) user/);
-  });
-
-  it('answers a failed request with the network alert and stops the spinner', async () => {
-    api.refuse('Account/Login');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open();
-    type('Enter your email id', 'asha@example.com');
-    type('Enter Password', 'Verma@123');
-    press('Log In');
-    await flush();
-    expect(alert).toHaveBeenCalledWith(
-      'Network Error?',
-      'Please check your internet connectivity and try again.',
-      [expect.objectContaining({ text: 'Close' })],
-      expect.objectContaining({ cancelable: false }),
-    );
-    expect(busy('Log In')).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { cartLineOf } from '../test/cartFixtures';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { advance, flush } from '../test/timers';
 import {
@@ -270,26 +271,7 @@ it('never writes the token, the fields or the reply to the log', async () => {
 });
 
 describe('a reply whose detail does not fit its shape', () => {
-  const line = {
-    ShoppingCartID: 71001,
-    ProductTranID: 1001,
-    ShippingTypeID: 1,
-    ProductTranShippingID: 801001,
-    Quantity: 3,
-    PackingQuantity: 1,
-    Rate: 100,
-    BasePrice: 0,
-    Amount: 300,
-    MarginPer: 0,
-    MarginAmount: 0,
-    UnitShortName: 'Pc',
-    Stock: 5,
-    ProductTranName: 'Voltrane RCCB',
-    ProductCode: 'VT-RCCB',
-    ProductTranCode: '-402P',
-    CategoryURL: 'rccb',
-    ProductNameURL: 'voltrane-rccb',
-  };
+  const line = cartLineOf();
   const secret = 'q'.repeat(12);
 
   it.each([
@@ -329,7 +311,11 @@ describe('a reply whose detail does not fit its shape', () => {
     ],
     ['a text of 10,000 characters', [{ ...line, ProductTranName: 'x'.repeat(10000) }], null],
     ['a field the app does not read', [{ ...line, Extra: { any: 'thing' } }], null],
-    ['an optional text sent as null, read as missing', [{ ...line, HSNCode: null }], [line]],
+    [
+      'an optional text sent as null, read as missing',
+      [{ ...line, HSNCode: null }],
+      [{ ...line, HSNCode: undefined }],
+    ],
   ])('%s is accepted', async (_, detail, read) => {
     api.reply('Product/CartList', { success: 1, detail });
     const onSuccess = jest.fn();

@@ -12,8 +12,8 @@ export const createdOrder = record({
   ),
 });
 
-/** The order record of "Order/OrderDetail": the figures the checkout shows and pays. */
-export const orderData = record({
+/** The figures of an order that its summaries show. */
+const orderFigures = {
   OrderNo: id,
   Amount: amount,
   TotalUGSTAmount: amount,
@@ -22,6 +22,11 @@ export const orderData = record({
   TotalIGSTAmount: amount,
   FreightAmt: amount,
   RoundOff: amount,
+};
+
+/** The order record of "Order/OrderDetail": the figures the checkout shows and pays. */
+export const orderData = record({
+  ...orderFigures,
   TotalAmount: amount,
   IsCOD: flag,
   IsWireTransfer: flag,
@@ -73,17 +78,10 @@ export type OrderLine = v.InferOutput<typeof orderLine>;
 export const orderSummaryDetail = record({
   OrderDate: text,
   OrderStatus: text,
-  OrderNo: id,
   PaymentStatus: text,
   PaymentMode: text,
-  Amount: amount,
   PaymentDate: text,
-  TotalUGSTAmount: amount,
-  TotalCGSTAmount: amount,
-  TotalSGSTAmount: amount,
-  TotalIGSTAmount: amount,
-  FreightAmt: amount,
-  RoundOff: amount,
+  ...orderFigures,
   BillingAddress: orderAddress,
   DeliveryAddress: orderAddress,
   OrderItemList: list(orderLine),

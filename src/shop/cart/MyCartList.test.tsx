@@ -6,7 +6,7 @@ import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
-import { cartLineOf } from './cartFixtures';
+import { cartLineOf } from '../../test/cartFixtures';
 import MyCartList from './MyCartList';
 
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
