@@ -147,18 +147,36 @@ const homeVideo = record({
 });
 export type HomeVideo = v.InferOutput<typeof homeVideo>;
 
-/** The `detail` of a successful "Home/HomePage" reply, cached whole under "HomePage". */
-export const homePage = record({
-  HomeBannerList: optionalList(homeBanner),
-  ShopBy: optionalList(shopBySection),
-  CategoryDesign: optionalAmount,
-  CategoryProductDesign: optionalAmount,
-  DealOfMonthList: productSummaries,
-  DealOfMonthHeading: optionalText,
-  NewProductList: productSummaries,
-  NewProductHeading: optionalText,
-  ShowHomeCategoryList: optionalList(homeCategory),
-  HomeBrandList: optionalList(homeBrand),
-  HomeVideoList: optionalList(homeVideo),
-});
+/**
+ * The `detail` of a successful "Home/HomePage" reply, cached whole under "HomePage". A page
+ * without a single section would leave the home screen blank: it is no page.
+ */
+export const homePage = v.pipe(
+  record({
+    HomeBannerList: optionalList(homeBanner),
+    ShopBy: optionalList(shopBySection),
+    CategoryDesign: optionalAmount,
+    CategoryProductDesign: optionalAmount,
+    DealOfMonthList: productSummaries,
+    DealOfMonthHeading: optionalText,
+    NewProductList: productSummaries,
+    NewProductHeading: optionalText,
+    ShowHomeCategoryList: optionalList(homeCategory),
+    HomeBrandList: optionalList(homeBrand),
+    HomeVideoList: optionalList(homeVideo),
+  }),
+  v.check(
+    (page) =>
+      [
+        page.HomeBannerList,
+        page.ShopBy,
+        page.DealOfMonthList,
+        page.NewProductList,
+        page.ShowHomeCategoryList,
+        page.HomeBrandList,
+        page.HomeVideoList,
+      ].some((section) => (section?.length ?? 0) > 0),
+    'a page with a section',
+  ),
+);
 export type HomePage = v.InferOutput<typeof homePage>;

@@ -49,8 +49,15 @@ export const list = <S extends v.GenericSchema>(item: S) =>
     [],
   );
 
-/** A record with the fields the app reads; the fields it does not read pass as they are. */
-export const record = v.looseObject;
+/**
+ * A record with the fields the app reads; the fields it does not read pass as they are. A list
+ * is no record, even one that happens to lack no field.
+ */
+export const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.looseObject(entries),
+    v.check((value) => !Array.isArray(value), 'a record'),
+  );
 
 /** A record that may be missing (null counts as missing). */
 export const optionalRecord = <S extends v.GenericSchema>(schema: S) =>

@@ -142,8 +142,9 @@ export class Payment_Detail extends Component<Props, State> {
       'Order/OrderDetail',
       (reply: ReplyRecord<OrderData>) => {
         if (!this._isMounted) return;
+        // Without its order the screen has nothing to pay: a refusal is a failed load.
         if (isSuccess(reply.data)) this.setState({ OrderData: reply.data.detail });
-        else this.setState({ loading: false });
+        else loadFailed();
       },
       loadFailed,
     );
