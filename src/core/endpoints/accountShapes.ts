@@ -1,7 +1,17 @@
 // The shapes of the "Account/…" replies: the user record, addresses, place lookups, the order
 // history and the quotations.
 import * as v from 'valibot';
-import { amount, id, optionalId, optionalList, optionalText, picture, record, text } from './kinds';
+import {
+  amount,
+  blankText,
+  id,
+  optionalId,
+  optionalList,
+  optionalText,
+  picture,
+  record,
+  text,
+} from './kinds';
 
 /**
  * The signed-in user record as the server returns it and "user" stores it: a customer id above
@@ -35,23 +45,24 @@ export const customerAddress = record({
   /** The address's id; the text "0" stands for a new address. */
   CustomerTranID: id,
   /** The company name. */
-  AddressName: optionalText,
+  AddressName: blankText,
   /** The street address with its landmarks. */
-  Address: optionalText,
-  AreaName: optionalText,
-  CityName: optionalText,
-  StateName: optionalText,
-  CountryName: optionalText,
+  Address: blankText,
+  AreaName: blankText,
+  CityName: blankText,
+  StateName: blankText,
+  CountryName: blankText,
   /** The PIN code. */
   ZipCode: v.optional(
     v.pipe(
       v.nullable(pinCode),
-      v.transform((code) => code ?? undefined),
+      v.transform((code) => code ?? ''),
     ),
+    '',
   ),
   /** May be empty. */
-  GSTIN: optionalText,
-  mobileNo: optionalText,
+  GSTIN: blankText,
+  mobileNo: blankText,
   /** 12 billing, 13 delivery; an address may have none. */
   AddressType: optionalId,
 });

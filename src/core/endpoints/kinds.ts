@@ -16,6 +16,15 @@ export const text = v.string();
 /** A text that may be missing; null counts as missing. */
 export const optionalText = v.optional(v.pipe(v.nullable(v.string()), v.transform(nullToMissing)));
 
+/** A text that may be missing or null, read as the empty text (for texts shown joined up). */
+export const blankText = v.optional(
+  v.pipe(
+    v.nullable(v.string()),
+    v.transform((value) => value ?? ''),
+  ),
+  '',
+);
+
 /** An id: a number or a text. */
 export const id = v.union([v.number(), v.string()]);
 
