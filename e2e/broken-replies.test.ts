@@ -168,7 +168,7 @@ for (const [device, viewport] of [
       page,
       api,
     }) => {
-      await api.fault('Home/ConfigKeyValueList', 'drop', { times: 1 });
+      await api.fault('Home/ConfigKeyValueList', 'http500', { times: 1 });
       await openApp(page);
       await expect(noConnection(page)).toBeVisible();
       await snap(page, `failed-startup-${device}`);

@@ -193,6 +193,8 @@ export async function seedStorageRaw(page: Page, entries: Record<string, string>
   const marker = `__e2e_seeded_${++seedCounter}`;
   await page.addInitScript(
     ({ entries: toWrite, marker: done }) => {
+      // The script runs in every frame; a frame sandboxed into an origin of its own has no storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem(done)) return;
       for (const [key, value] of Object.entries(toWrite)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem(done, '1');
