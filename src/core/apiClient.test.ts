@@ -278,7 +278,7 @@ describe('a reply whose detail does not fit its shape', () => {
     ['detail null', null, 'detail: Array expected'],
     ['detail missing', undefined, 'detail: Array expected'],
     ['detail of another type', secret, 'detail: Array expected'],
-    ['a list of numbers', [1], 'detail.0: Object expected'],
+    ['a list of numbers', [1], 'detail.0: a record expected'],
     ['an amount that is null', [{ ...line, Rate: null }], 'detail.0.Rate'],
     ['an amount that is no number', [{ ...line, Amount: secret }], 'detail.0.Amount'],
     [
@@ -323,6 +323,17 @@ describe('a reply whose detail does not fit its shape', () => {
     await flush();
     expect(onSuccess.mock.calls[0][0].data).toEqual({ success: 1, detail: read ?? detail });
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a list is no record, even for a record whose every field may be missing', async () => {
+    api.reply('Product/SubCategory', { success: 1, detail: [1] });
+    const onSuccess = jest.fn();
+    commonApi({ CategoryUrl: 'lighting' }, 'Product/SubCategory', onSuccess, jest.fn());
+    await flush();
+    expect(onSuccess).toHaveBeenCalledWith({ data: { success: 0, detail: null } });
+    expect(warn).toHaveBeenCalledWith(
+      '[fenwyr] Product/SubCategory: reply refused, detail: a record expected',
+    );
   });
 
   it('a refusal or a text is handed on as it came, whatever its detail', async () => {

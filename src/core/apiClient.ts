@@ -118,7 +118,9 @@ export const MISFIT_REPLY: ApiReply<null> = Object.freeze({ success: 0, detail: 
 // The first thing that does not fit, by field path and expected kind: never the value itself.
 function misfitKind(issue: v.BaseIssue<unknown>): string {
   const path = v.getDotPath(issue);
-  const what = issue.kind === 'schema' ? `${issue.expected ?? issue.type} expected` : issue.type;
+  // A custom check's message is the app's own name of what it expects.
+  const expected = issue.type === 'custom' ? issue.message : (issue.expected ?? issue.type);
+  const what = issue.kind === 'schema' ? `${expected} expected` : issue.type;
   return `${path ? `detail.${path}` : 'detail'}: ${what}`;
 }
 

@@ -64,8 +64,11 @@ export const list = <S extends v.GenericSchema>(item: S) =>
  */
 export const record = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
+    v.custom<object>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'a record',
+    ),
     v.looseObject(entries),
-    v.check((value) => !Array.isArray(value), 'a record'),
   );
 
 /** A record that may be missing (null counts as missing). */
