@@ -46,8 +46,8 @@ export const customerAddress = record({
   CustomerTranID: id,
   /** The company name. */
   AddressName: blankText,
-  /** The street address with its landmarks. */
-  Address: blankText,
+  /** The street address with its landmarks: an address has one, whatever else it lacks. */
+  Address: text,
   AreaName: blankText,
   CityName: blankText,
   StateName: blankText,
