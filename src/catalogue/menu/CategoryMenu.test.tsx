@@ -99,6 +99,12 @@ describe('the top level', () => {
     expect(tileNames()).toEqual(['Switches']);
   });
 
+  test('an accepted menu without nodes says so, never a blank screen', async () => {
+    await openTop([]);
+    expect(screen.getByText('No Record Found...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
+
   test('the placeholder shows until the reply; a failure shows the no-connection view, whose Retry loads again', async () => {
     api.refuse(MENU, 'once');
     renderScreen(ShopByCategory, { route: 'ShopByCategory' });
