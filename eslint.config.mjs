@@ -81,6 +81,8 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'expo-env.d.ts',
+      // Caches and scratch work that TMPDIR points at.
+      '.tmp/**',
     ],
   },
   js.configs.recommended,

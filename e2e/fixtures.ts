@@ -8,13 +8,14 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import type { Alteration, FaultMode } from '../sample-api/src/faults';
 import { SANDBOX_COOKIE, SANDBOX_HEADER } from '../sample-api/src/sandboxes';
 
 export { expect };
 
 export const E2E_SCREENSHOT_DIR = join(resolve(__dirname, '..'), 'e2e-output', 'screenshots');
 
-export type FaultMode = 'http500' | 'timeout' | 'nonjson' | 'refuse' | 'drop';
+export type { Alteration, FaultMode } from '../sample-api/src/faults';
 
 export interface LoggedRequest {
   path: string;
@@ -24,8 +25,15 @@ export interface LoggedRequest {
 
 /** The sample-api's /__control/ calls. */
 export interface ControlApi {
-  /** Makes an API path (e.g. "Home/ConfigKeyValueList") or URL path (e.g. "/fenwyr") fail. */
-  fault(path: string, mode: FaultMode, opts?: { times?: number; ms?: number }): Promise<void>;
+  /**
+   * Makes an API path (e.g. "Home/ConfigKeyValueList") or URL path (e.g. "/fenwyr") fail:
+   * `body` answers with the given JSON, `alter` changes the real reply as `alter` says.
+   */
+  fault(
+    path: string,
+    mode: FaultMode,
+    opts?: { times?: number; ms?: number; body?: unknown; alter?: Alteration },
+  ): Promise<void>;
   clear(): Promise<void>;
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
@@ -84,11 +92,17 @@ interface Fixtures {
   api: ControlApi;
   /** Extra console-error patterns a test expects and accepts. */
   allowConsoleErrors: RegExp[];
+  /**
+   * Whether the app may refuse a reply that does not fit its shape: only tests that send such
+   * replies on purpose allow it, so every other test shows the sample replies fit.
+   */
+  allowRefusedReplies: boolean;
   resetServer: void;
 }
 
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
+  allowRefusedReplies: [false, { option: true }],
 
   // Tests run side by side against one server; each works in a sandbox of its own, which its
   // browser names with a cookie and its control calls with a header.
@@ -137,12 +151,15 @@ export const test = base.extend<Fixtures>({
   },
 
   // Page errors and fatal console errors fail the test once it has run.
-  page: async ({ page, allowConsoleErrors }, provide) => {
+  page: async ({ page, allowConsoleErrors, allowRefusedReplies }, provide) => {
     const pageProblems: string[] = [];
     page.on('pageerror', (err) => pageProblems.push(`pageerror: ${err.stack ?? err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() !== 'error') return;
       const text = msg.text();
+      if (msg.type() === 'warning' && !allowRefusedReplies && text.includes('reply refused')) {
+        pageProblems.push(`a reply did not fit: ${text}`);
+      }
+      if (msg.type() !== 'error') return;
       if (allowConsoleErrors.some((re) => re.test(text))) return;
       if (FATAL_CONSOLE.some((re) => re.test(text))) pageProblems.push(`console.error: ${text}`);
     });
@@ -176,6 +193,8 @@ export async function seedStorageRaw(page: Page, entries: Record<string, string>
   const marker = `__e2e_seeded_${++seedCounter}`;
   await page.addInitScript(
     ({ entries: toWrite, marker: done }) => {
+      // The script runs in every frame; a frame sandboxed into an origin of its own has no storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem(done)) return;
       for (const [key, value] of Object.entries(toWrite)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem(done, '1');

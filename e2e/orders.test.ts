@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, snap, test } from './fixtures';
 import { ASHA, shown } from './shopSteps';
 
+const RAVI = { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@example.com' };
+
 const cards = (page: Page) => page.getByTestId(/^order-card-/).locator('visible=true');
 
 async function openOrderHistory(page: Page) {
@@ -34,12 +36,10 @@ test('a customer follows an order from the order history to its detail', async (
   await expect(cards(page)).toHaveCount(3);
 });
 
-test('a history the server cannot give shows the empty view, and "Keep Shopping" goes back', async ({
+test('a customer without orders sees the empty view, and "Keep Shopping" goes back', async ({
   page,
-  api,
 }) => {
-  await api.fault('Account/OrderList', 'refuse');
-  await seedStorage(page, { user: ASHA });
+  await seedStorage(page, { user: RAVI });
   await openApp(page, '/UserProfile');
   await page.getByText('Your Orders', { exact: true }).locator('visible=true').click();
   await expect(page.getByText('Your order is empty').locator('visible=true')).toBeVisible();

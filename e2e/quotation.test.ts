@@ -31,12 +31,13 @@ test('the quotation history lists the customer’s own quotations as sent; a quo
   await expect(rccb.getByText('7.90%')).toBeVisible();
 });
 
-test('another customer’s quotation opened by its address shows "No Record Found"', async ({
+test('another customer’s quotation opened by its address is refused: the no-connection view', async ({
   page,
 }) => {
   await seedStorage(page, { user: ASHA });
   await openApp(page, '/MyQuotationDetail?RFQID=3103');
-  await expect(page.getByText('No Record Found').locator('visible=true')).toBeVisible();
+  await expect(page.getByText('No Connection').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('quoted-details')).toHaveCount(0);
 });
 
 for (const [device, viewport] of [

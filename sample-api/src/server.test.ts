@@ -430,6 +430,18 @@ describe('fault control', () => {
     expect(await res.json()).toMatchObject({ success: 1 });
   });
 
+  it('body answers with the given JSON; alter changes the real reply in flight', async () => {
+    await control('fault', { path, mode: 'body', body: { success: 1, detail: [1] }, times: 1 });
+    expect(await (await post()).json()).toEqual({ success: 1, detail: [1] });
+    const real = (await (await post()).json()) as { detail: { ConfigKey: string }[] };
+    await control('fault', { path, mode: 'alter', alter: 'texts-long', times: 1 });
+    const long = (await (await post()).json()) as typeof real;
+    expect(long.detail[0].ConfigKey).toHaveLength(10000);
+    expect(long.detail[0].ConfigKey.startsWith(real.detail[0].ConfigKey)).toBe(true);
+    await control('fault', { path, mode: 'alter', alter: 'detail-missing', times: 1 });
+    expect(await (await post()).json()).toEqual({ success: 1, message: expect.any(String) });
+  });
+
   it('faults the start-up flag too', async () => {
     await control('fault', { path: '/fenwyr', mode: 'nonjson', times: 1 });
     expect(await (await fetch(`${server.url}/fenwyr`)).text()).toBe('<html>oops</html>');
@@ -459,6 +471,8 @@ describe('fault control', () => {
     [{ mode: 'http500' }],
     [{ path, mode: 'timeout', ms: -1 }],
     [{ path, mode: 'drop', times: 0 }],
+    [{ path, mode: 'body' }],
+    [{ path, mode: 'alter', alter: 'scramble' }],
   ])('rejects a bad fault request %j', async (body) => {
     const res = await fetch(`${server.url}/__control/fault`, {
       method: 'POST',

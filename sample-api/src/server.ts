@@ -14,7 +14,7 @@ import {
 } from './files';
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
 import { DEFAULT_GOOGLE_CLIENT_ID } from './idToken';
-import type { Fault } from './faults';
+import { alterReply, type Fault } from './faults';
 import { playerPage } from './player';
 import { AREAS } from './routes';
 import type { Area } from './routes/kit';
@@ -171,8 +171,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res: ServerResponse,
     answer: () => void | Promise<void>,
     textSuccess: boolean,
+    reply?: () => unknown,
   ): boolean {
     switch (fault.mode) {
+      case 'body':
+        sendJson(res, 200, fault.body);
+        return true;
+      case 'alter':
+        // Only an API path has a reply to change; any other answers as usual.
+        if (!reply || !fault.alter) return false;
+        sendJson(res, 200, alterReply(reply(), fault.alter));
+        return true;
       case 'http500':
         sendJson(res, 500, envelope(false, null, 'Internal Server Error', textSuccess));
         return true;
@@ -206,9 +215,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res: ServerResponse,
     answer: () => void | Promise<void>,
     textSuccess = false,
+    reply?: () => unknown,
   ): void | Promise<void> {
     const fault = sandbox.faults.take(key);
-    if (fault && applyFault(fault, res, answer, textSuccess)) return;
+    if (fault && applyFault(fault, res, answer, textSuccess, reply)) return;
     return answer();
   }
 
@@ -247,27 +257,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sandbox.requests.push({ path, fields: maskedFields(form), at: new Date().toISOString() });
     const textSuccess = route.textSuccess ?? false;
 
-    await withFault(
-      sandbox,
-      path,
-      res,
-      () => {
-        const first = form.pairs[0];
-        if (!first || first.name !== 'Token' || first.value !== token) {
-          sendJson(res, 200, envelope(false, null, 'Invalid Token', textSuccess));
-          return;
-        }
-        const result = dispatch(route, {
-          state: sandbox.state,
-          form,
-          origin: originOf(req, port),
-          files,
-          googleClientId,
-        });
-        sendJson(res, 200, envelope(result.ok, result.detail, result.message, textSuccess));
-      },
-      textSuccess,
-    );
+    const reply = () => {
+      const first = form.pairs[0];
+      if (!first || first.name !== 'Token' || first.value !== token) {
+        return envelope(false, null, 'Invalid Token', textSuccess);
+      }
+      const result = dispatch(route, {
+        state: sandbox.state,
+        form,
+        origin: originOf(req, port),
+        files,
+        googleClientId,
+      });
+      return envelope(result.ok, result.detail, result.message, textSuccess);
+    };
+    await withFault(sandbox, path, res, () => sendJson(res, 200, reply()), textSuccess, reply);
   }
 
   async function handleControl(

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setDeviceId, setDeviceName, setFcmToken } from '../core/globalData';
 import { settings } from '../core/settings';
 import { getAppVersion, getManufacturer, getOsVersionRelease } from '../platform/device';
-import { storedValues } from '../test/deviceStore';
+import { breakDeviceStore, storedValues } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { borderColorAround } from '../test/queries';
 import { renderScreen } from '../test/renderScreen';
@@ -164,10 +164,35 @@ describe('the Login tab', () => {
     expect(store.getState().user.userDetail).toEqual(USER);
   });
 
-  it('answers a failed request with the network alert and stops the spinner', async () => {
-    api.refuse('Account/Login');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await open();
+  it.each<[string, unknown, () => void]>([
+    ['a failed request', null, () => api.refuse('Account/Login')],
+    ['no user record', { success: 1, detail: null, message: 'Login successful' }, () => {}],
+    ['no detail at all', { success: 1, message: 'Login successful' }, () => {}],
+    ['a list for the record', { success: 1, detail: [USER] }, () => {}],
+    ['a list of numbers', { success: 1, detail: [1] }, () => {}],
+    ['a customer id of 0', { success: 1, detail: { ...USER, CustomerID: 0 } }, () => {}],
+    [
+      'a customer id that is no number',
+      { success: 1, detail: { ...USER, CustomerID: 'x' } },
+      () => {},
+    ],
+    [
+      'a name that is a record',
+      { success: 1, detail: { ...USER, FullName: { first: 'A' } } },
+      () => {},
+    ],
+    ['a refusal without a message', { success: 0, detail: null }, () => {}],
+    ['a reply that is not JSON', '<html>oops</html>', () => {}],
+    [
+      'a device store that refuses the record',
+      { success: 1, detail: USER },
+      () => breakDeviceStore({ reads: false }),
+    ],
+  ])('answers %s with the network alert, signing no one in', async (_, reply, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.reply('Account/Login', reply);
+    const view = await open();
+    arrange();
     type('Enter your email id', 'asha@example.com');
     type('Enter Password', 'Verma@123');
     press('Log In');
@@ -179,6 +204,11 @@ describe('the Login tab', () => {
       expect.objectContaining({ cancelable: false }),
     );
     expect(busy('Log In')).toBe(false);
+    expect(view.currentRoute()?.name).toBe('LoginScreen');
+    expect(view.store.getState().user.userDetail).toBe('');
+    expect(screen.queryByText('Login successful')).toBeNull();
+    for (const [line] of warn.mock.calls)
+      expect(line).toMatch(/Account\/Login|(write|remove) user/);
   });
 });
 

@@ -194,11 +194,22 @@ export class LoginScreen extends Component<Props, State> {
     if (!this._isMounted) return;
     const body = reply.data;
     if (isSuccess(body)) {
-      this.setState({ loading: false });
-      void completeSignIn(body.detail, this.props.actions.userDetail, this.props.navigation);
+      this.finishSignIn(body.detail);
       return;
     }
-    this.setState({ incorrectData: true, errorMessage: messageOf(body), loading: false });
+    const message = messageOf(body);
+    if (message === '') this.onError();
+    else this.setState({ incorrectData: true, errorMessage: message, loading: false });
+  }
+
+  // The record is stored before the app restarts; a store that refuses it keeps the shopper
+  // here, told as for a lost connection.
+  private finishSignIn(record: UserDetail) {
+    void completeSignIn(record, this.props.actions.userDetail, this.props.navigation).then(
+      (done) => {
+        if (!done) this.onError();
+      },
+    );
   }
 
   registerUser() {
@@ -321,12 +332,16 @@ export class LoginScreen extends Component<Props, State> {
     if (!this._isMounted) return;
     const body = reply.data;
     if (isSuccess(body)) {
-      const record = withSocialPhoto(body.detail, SocialProfileImage);
-      void completeSignIn(record, this.props.actions.userDetail, this.props.navigation);
+      this.finishSignIn(withSocialPhoto(body.detail, SocialProfileImage));
+      return;
+    }
+    const message = messageOf(body);
+    if (message === '') {
+      this.onError();
       return;
     }
     this.setState({ loading: false });
-    showAlert(messageOf(body));
+    showAlert(message);
   }
 
   renderTabs() {

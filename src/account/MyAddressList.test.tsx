@@ -87,19 +87,23 @@ describe('the list', () => {
     expect(screen.queryByText(/Kerasa/)).toBeNull();
   });
 
-  it.each([
-    ['a refused list', { success: 0, detail: null, message: 'No address' }],
-    ['an empty list', { success: 1, detail: [] }],
-  ])('%s shows the band with "Add New" and the empty text', async (_, reply) => {
-    await open(reply);
+  it('an empty list shows the band with "Add New" and the empty text', async () => {
+    await open({ success: 1, detail: [], message: 'No address' });
     expect(addNew()).toBeOnTheScreen();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByText('No address')).toBeNull();
   });
 
-  it('a failed load shows the no-connection view, whose Retry loads again', async () => {
+  it.each<[string, (mock: ApiMock) => void]>([
+    ['a failed load', (mock) => mock.refuse('Account/MyAccountAddress', 'once')],
+    [
+      'a refused load',
+      (mock) =>
+        mock.replyOnce('Account/MyAccountAddress', { success: 0, detail: null, message: 'No' }),
+    ],
+  ])('%s shows the no-connection view, whose Retry loads again', async (_, answer) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    api.refuse('Account/MyAccountAddress', 'once');
+    answer(api);
     renderScreen(MyAddressList, { route: 'MyAddressList', navigator: 'ProfileStack' });
     await flush();
     expect(screen.getByText('No Connection')).toBeOnTheScreen();

@@ -78,7 +78,6 @@ export class MyAddressList extends Component<Props, State> {
     requestMyAddressList(this.getMyAddressListResponce, this.onError);
   }
 
-  // A refused list or delete leaves the list as it was: empty on a first load or a reload.
   private showReply(list: CustomerAddress[] | null) {
     if (list) {
       this.setState({ fullContant: list, loading: false, refreshing: false, emptyList: false });
@@ -87,8 +86,12 @@ export class MyAddressList extends Component<Props, State> {
     }
   }
 
+  // A refused list is a failed load; a refused delete leaves the list as it was.
   getMyAddressListResponce(reply: ReplyRecord<CustomerAddress[]>) {
-    if (this._isMounted) this.showReply(addressesOfReply(reply));
+    if (!this._isMounted) return;
+    const list = addressesOfReply(reply);
+    if (list) this.showReply(list);
+    else this.onError();
   }
 
   onError() {

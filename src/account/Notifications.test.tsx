@@ -70,12 +70,16 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['a refusal', { success: 0, message: 'No log', detail: null }],
-    ['an empty log', { success: 1, detail: [] }],
-  ])('shows the empty view for %s, without its message', async (_, reply) => {
+    [
+      'the no-connection view for a refusal',
+      { success: 0, message: 'No log', detail: null },
+      'No Connection',
+    ],
+    ['the empty view for an empty log', { success: 1, detail: [] }, 'Caught up with everything!'],
+  ])('shows %s, without its message', async (_, reply, shown) => {
     api.reply(PATH, reply);
     await open();
-    expect(screen.getByText('Caught up with everything!')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('No log')).toBeNull();
     expect(screen.queryByText('Loading...')).toBeNull();
   });
@@ -102,7 +106,8 @@ describe('the notification list', () => {
       { success: 1, detail: [entry({ ContentTitle: 'Holiday hours' })] },
       'Holiday hours',
     ],
-    ['the empty view', { success: 0, detail: null }, 'Caught up with everything!'],
+    ['the empty view', { success: 1, detail: [] }, 'Caught up with everything!'],
+    ['the no-connection view', { success: 0, detail: null }, 'No Connection'],
   ])('a refresh ends in %s', async (_, reply, shown) => {
     api.replyOnce(PATH, { success: 1, detail: [entry()] });
     api.reply(PATH, reply);

@@ -72,8 +72,11 @@ export class Notifications extends Component<Props, State> {
 
   getNotificationListResponse(reply: ReplyRecord<NotificationEntry[]>) {
     if (!this._isMounted) return;
-    const list = isSuccess(reply.data) && Array.isArray(reply.data.detail) ? reply.data.detail : [];
-    // A refusal and an empty log alike show the empty view.
+    if (!isSuccess(reply.data)) {
+      this.onError();
+      return;
+    }
+    const list = reply.data.detail;
     this.setState({
       fullContant: list,
       loading: false,

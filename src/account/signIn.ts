@@ -6,17 +6,19 @@ import { type NavLike, replace } from '../navigation/nav';
 /**
  * The end of every sign-in: the stored "user" is replaced by the record (both steps finished
  * before anything else, so that start-up reads the new one), the store is told, and the app
- * restarts at the start-up screen, which drops the whole drawer with its history.
+ * restarts at the start-up screen, which drops the whole drawer with its history. A store that
+ * refuses the record would restart a guest: nothing more happens then, and the answer is false.
  */
 export async function completeSignIn(
   record: UserDetail,
   dispatchUser: (record: UserDetail) => void,
   navigation: NavLike,
-): Promise<void> {
+): Promise<boolean> {
   await removeStored(StorageKeys.user);
-  await writeJson(StorageKeys.user, record);
+  if (!(await writeJson(StorageKeys.user, record))) return false;
   dispatchUser(record);
   replace(navigation, 'StartupPage');
+  return true;
 }
 
 /**

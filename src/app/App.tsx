@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppName } from '../core/constants';
 import { AlertHost } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
@@ -34,9 +35,11 @@ export default class App extends Component {
       <Provider store={store}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
-              <RootStack />
-            </NavigationContainer>
+            <ErrorBoundary name="app">
+              <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
+                <RootStack />
+              </NavigationContainer>
+            </ErrorBoundary>
             <GoogleChooserHost appName={AppName} />
             <AlertHost />
           </SafeAreaProvider>

@@ -119,6 +119,11 @@ describe('start-up', () => {
     ['success 0', { success: 0, message: 'No' }],
     ['success 1 without a list', { success: 1, detail: { ConfigKey: 'x' } }],
     ['a body that is not the envelope', 'oops'],
+    ['success 1 with an empty list', { success: 1, detail: [] }],
+    [
+      'success 1 with an entry without a key',
+      { success: 1, detail: [...CONFIG, { KeyValue: 'Y' }] },
+    ],
   ])('a refused fetch (%s) caches nothing and still leaves', async (_name, body) => {
     api.reply(CONFIG_PATH, body);
     renderStartup();

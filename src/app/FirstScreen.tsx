@@ -22,6 +22,7 @@ import type { ScreenProps } from '../navigation/screenProps';
 import {
   configOfReply,
   fetchConfig,
+  isCacheable,
   keepDailyBookkeeping,
   readCachedConfig,
   restoreCustomer,
@@ -93,11 +94,12 @@ export default class FirstScreen extends Component<Props, State> {
   getConfigKeyResonse(reply: ReplyRecord<ConfigEntry[]>) {
     if (!this._isMounted) return;
     const list = configOfReply(reply);
-    // The list is used for this run even when the device store refused to cache it.
-    const cache = list
-      ? writeJson(StorageKeys.ConfigKey, list).then(() => setConfigKey(list))
-      : Promise.resolve();
+    // The list is used for this run even when the device store refused to cache it; an empty
+    // one is not cached at all, so the next start asks again.
+    const cache =
+      list && isCacheable(list) ? writeJson(StorageKeys.ConfigKey, list) : Promise.resolve(false);
     void cache.then(() => {
+      if (list) setConfigKey(list);
       if (this._isMounted) this.navigateTo('DrawerNavigator');
     });
   }

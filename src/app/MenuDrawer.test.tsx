@@ -72,6 +72,18 @@ describe('header', () => {
   });
 
   it.each([
+    ['a name that is a record', { FullName: { first: 'Asha' } }],
+    ['an address that is a list', { UserID: ['asha@example.com'] }],
+    ['a customer id of 0', { CustomerID: 0 }],
+  ])('a stored user with %s counts as a guest', async (_, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await startWith(customer(fields as Partial<UserDetail>));
+    expect(screen.getByText('Hi there!', hidden)).toBeTruthy();
+    expect(screen.queryByText('Asha Verma', hidden)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[fenwyr] read user: unexpected form');
+  });
+
+  it.each([
     ['Login', 'login_user'],
     ['Register', 'signup_user'],
   ])('"%s" opens "LoginScreen" with loginType %s and closes the drawer', async (label, kind) => {

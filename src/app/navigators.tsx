@@ -11,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
 import { setInert } from '../platform/inert';
+import { ErrorBoundary } from '../components/ErrorBoundary';
+import { resetToHome } from '../navigation/nav';
 import FirstScreen from './FirstScreen';
 import MenuDrawer from './MenuDrawer';
 import type {
@@ -33,13 +35,26 @@ const ProfileStack = createNativeStackNavigator<ProfileStackParamList>();
 // Every screen draws its own title bar.
 const stackOptions = { headerShown: false } as const;
 
+// A screen that throws while it is drawn shows the error view in its place, the rest of the app
+// stays as it is.
+const guardedScreen = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ErrorBoundary name={`screen ${route.name}`} GoHome={resetToHome}>
+    {children}
+  </ErrorBoundary>
+);
+
 // The screen maps check each screen against its own route; a navigator's `component` prop,
 // filled in a loop over the route names, sees only their union.
 const routeComponent = (screen: unknown) => screen as ComponentType<object>;
 
 export function HomeStackNavigator() {
   return (
-    <HomeStack.Navigator id="HomeStack" initialRouteName="Home" screenOptions={stackOptions}>
+    <HomeStack.Navigator
+      id="HomeStack"
+      initialRouteName="Home"
+      screenOptions={stackOptions}
+      screenLayout={guardedScreen}
+    >
       {routeTable.HomeStack.routes.map((name) => (
         <HomeStack.Screen
           key={name}
@@ -57,6 +72,7 @@ export function ProfileStackNavigator() {
       id="ProfileStack"
       initialRouteName="UserProfile"
       screenOptions={stackOptions}
+      screenLayout={guardedScreen}
     >
       {routeTable.ProfileStack.routes.map((name) => (
         <ProfileStack.Screen
@@ -98,6 +114,7 @@ export function TabNavigator() {
     <Tab.Navigator
       id="TabNavigator"
       initialRouteName="HomeScreen"
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         tabBarStyle: styles.tabBar,
@@ -128,7 +145,11 @@ export function TabNavigator() {
 /** Half the window on a tablet, 0.83 of it on a phone (both taken at start). */
 export const drawerWidth = windowWidth * (isTablet ? 0.5 : 0.83);
 
-const renderMenu = (props: DrawerContentComponentProps) => <MenuDrawer {...props} />;
+const renderMenu = (props: DrawerContentComponentProps) => (
+  <ErrorBoundary name="side menu" GoHome={resetToHome}>
+    <MenuDrawer {...props} />
+  </ErrorBoundary>
+);
 
 /** The page behind the open side menu: hidden from assistive technology and out of focus. */
 function BehindMenu({ children }: { children: ReactNode }) {
@@ -176,6 +197,7 @@ export function RootStack({ startupScreen = FirstScreen }: { startupScreen?: Sta
       id="SwitchNavigator"
       initialRouteName="StartupPage"
       screenOptions={stackOptions}
+      screenLayout={guardedScreen}
     >
       <Root.Screen name="StartupPage" component={startupScreen} />
       <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />

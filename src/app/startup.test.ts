@@ -75,6 +75,11 @@ describe('restoring the customer', () => {
     ['no numeric id is a guest', '{"CustomerID":"abc"}', 0],
     ['a record that is not an object', '"42"', 0],
     ['a list is a guest', '[{"CustomerID":42}]', 0],
+    ['null is a guest', 'null', 0],
+    ['a customer id of 0 is a guest', '{"CustomerID":0,"FullName":"Ravi"}', 0],
+    ['a name that is a record is a guest', '{"CustomerID":42,"FullName":{"first":"Ravi"}}', 0],
+    ['an address that is a number is a guest', '{"CustomerID":42,"UserID":42}', 0],
+    ['an optional text sent as null is still the customer', '{"CustomerID":42,"GSTIN":null}', 42],
   ])('%s', async (_name, stored, expected) => {
     await seed(stored === null ? {} : { user: stored });
     setCoustomerID(99);
@@ -125,6 +130,9 @@ describe('cached configuration', () => {
     ['a list', '[{"ConfigKey":"A","KeyValue":"Y"}]', [{ ConfigKey: 'A', KeyValue: 'Y' }]],
     ['unparseable', '[{', null],
     ['not a list', '{"ConfigKey":"A"}', null],
+    ['an empty list', '[]', null],
+    ['an entry without a key', '[{"ConfigKey":"A","KeyValue":"Y"},{"KeyValue":"Y"}]', null],
+    ['a key that is no text', '[{"ConfigKey":5,"KeyValue":"Y"}]', null],
   ])('%s', async (_name, stored, expected) => {
     await seed(stored === null ? {} : { ConfigKey: stored });
     expect(await readCachedConfig()).toEqual(expected);

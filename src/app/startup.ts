@@ -1,4 +1,6 @@
+import * as v from 'valibot';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
+import { configEntry } from '../core/endpoints/homeShapes';
 import { type ConfigEntry, setCoustomerID } from '../core/globalData';
 import type { RootStackParamList } from '../navigation/params';
 import { leafRouteOf } from '../navigation/linking';
@@ -14,6 +16,9 @@ import {
 } from '../platform/storage';
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The configuration list as it is cached: entries with a text `ConfigKey`, at least one. */
+const cachedConfig = v.pipe(v.array(configEntry), v.minLength(1));
 
 /**
  * The device's daily bookkeeping. A first start (no stored date) records today and the app
@@ -46,11 +51,9 @@ export async function restoreCustomer(): Promise<number> {
   return id;
 }
 
-const isConfigList = (value: unknown): value is ConfigEntry[] => Array.isArray(value);
-
-/** The cached configuration list, or null when it is absent or not a readable list. */
+/** The cached configuration list, or null when it is absent or not a list worth using. */
 export async function readCachedConfig(): Promise<ConfigEntry[] | null> {
-  return (await readJson(StorageKeys.ConfigKey, isConfigList)) ?? null;
+  return (await readJson(StorageKeys.ConfigKey, cachedConfig)) ?? null;
 }
 
 export function fetchConfig(
@@ -62,8 +65,11 @@ export function fetchConfig(
 
 /** The configuration list of a reply, or null when the server refused or sent no list. */
 export function configOfReply(reply: ReplyRecord<ConfigEntry[]>): ConfigEntry[] | null {
-  return isSuccess(reply.data) && Array.isArray(reply.data.detail) ? reply.data.detail : null;
+  return isSuccess(reply.data) ? reply.data.detail : null;
 }
+
+/** Whether a list is worth keeping for the day: an empty one would hide the shop's modules. */
+export const isCacheable = (list: ConfigEntry[]): boolean => v.is(cachedConfig, list);
 
 type DrawerEntry = RootStackParamList['DrawerNavigator'];
 

@@ -151,7 +151,11 @@ describe('the first page', () => {
   });
 
   test.each<[string, unknown, boolean]>([
-    ['a refused first page: the sorry line, no header', { success: 0, message: 'No' }, false],
+    [
+      'a refused first page: the no-connection view, no header',
+      { success: 0, message: 'No' },
+      false,
+    ],
     [
       'a first page with no rows: the header above the sorry line',
       page({ StartNum: '1', PageSize: '10' }, 0),
@@ -160,7 +164,8 @@ describe('the first page', () => {
   ])('%s', async (_case, reply, header) => {
     api.reply(LIST, reply);
     await open();
-    expect(screen.getByText(NO_PRODUCTS)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_PRODUCTS) !== null).toBe(header);
+    expect(screen.queryByText('No Connection') === null).toBe(header);
     expect(screen.queryByTestId('category-header') !== null).toBe(header);
   });
 
@@ -265,19 +270,24 @@ describe('the filter exchange', () => {
     expect(screen.queryByText('Clear')).toBeNull();
   });
 
-  test('a filter that finds nothing keeps the header, so "FILTER" and "Clear" stay in reach', async () => {
-    answerEveryPage();
-    const view = await open();
-    api.reply(LIST, { success: 0, message: 'Nothing' });
-    await filterScreenAnswers(
-      view,
-      { filterValue: '$$$nobody', categoryNameUrl: 'house-wires' },
-      'filterApply',
-    );
-    expect(screen.getByText(NO_PRODUCTS)).toBeOnTheScreen();
-    expect(screen.getByText('Results')).toBeOnTheScreen();
-    expect(screen.getByText('Clear')).toBeOnTheScreen();
-  });
+  test.each([
+    ['finds nothing', page({ StartNum: '1', PageSize: '10' }, 0), NO_PRODUCTS],
+    ['is refused', { success: 0, message: 'Nothing' }, 'No Connection'],
+  ])(
+    'a filter that %s keeps the header, so "FILTER" and "Clear" stay in reach',
+    async (_, reply, shown) => {
+      answerEveryPage();
+      const view = await open();
+      api.reply(LIST, reply);
+      await filterScreenAnswers(
+        view,
+        { filterValue: '$$$nobody', categoryNameUrl: 'house-wires' },
+        'filterApply',
+      );
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByText('Clear')).toBeOnTheScreen();
+    },
+  );
 
   test('a page asked for before a new filter is dropped when it comes back after it', async () => {
     holdPages();

@@ -228,7 +228,9 @@ export class CategoryProduct extends Component<Props, State> {
   render() {
     const s = this.state;
     const empty = s.categoryList.length === 0;
-    const headerAlone = empty && s.emptyList && (s.filterApplied || s.categoryData !== '');
+    // A filter that finds nothing, or whose page fails, keeps the header, so it can be undone.
+    const headerAlone =
+      empty && (s.emptyList || s.NetworkError) && (s.filterApplied || s.categoryData !== '');
     return (
       <NavbarScreen
         route="CategoryProduct"

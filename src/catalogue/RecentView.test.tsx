@@ -59,16 +59,16 @@ test('asks for 20 products and shows them under the heading', async () => {
 
 test.each<[string, () => void, string[], string[]]>([
   [
-    'an empty list shows only the title bar',
+    'an empty list shows "No Records"',
     () => api.reply(RECENT, { success: 1, detail: [] }),
-    [],
-    ['No Records', 'Your Recently Viewed Items'],
+    ['No Records'],
+    ['Your Recently Viewed Items', 'No Connection'],
   ],
   [
-    'a refused reply shows "No Records"',
+    'a refused reply shows the no-connection view',
     () => api.reply(RECENT, { success: 0 }),
+    ['No Connection'],
     ['No Records'],
-    [],
   ],
   ['a failure shows the no-connection view', () => api.refuse(RECENT), ['No Connection'], []],
 ])('%s', async (_case, arrange, shown, absent) => {

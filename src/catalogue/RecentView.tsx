@@ -86,9 +86,14 @@ export class RecentView extends Component<Props, State> {
     if (!this._isMounted) return;
     if (isSuccess(reply.data)) {
       const list = Array.isArray(reply.data.detail) ? reply.data.detail : [];
-      this.setState({ fullContant: list, loading: false, refreshing: false });
+      this.setState({
+        fullContant: list,
+        loading: false,
+        refreshing: false,
+        emptyList: list.length === 0,
+      });
     } else {
-      this.setState({ loading: false, refreshing: false, emptyList: true });
+      this.setState({ loading: false, refreshing: false, NetworkError: true });
     }
   }
 

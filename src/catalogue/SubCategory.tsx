@@ -109,7 +109,7 @@ export class SubCategory extends Component<Props, State> {
       const list = reply.data.detail?.SubCategory ?? [];
       this.setState({ loading: false, SubCategoryList: list, emptyList: list.length === 0 });
     } else {
-      this.setState({ loading: false, emptyList: true });
+      this.setState({ loading: false, NetworkError: true });
     }
   }
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../core/settings';
-import { ImageComp } from './ImageComp';
+import { ImageComp, PICTURE_LOAD_LIMIT_MS } from './ImageComp';
 import { Images } from './images';
 
 const URI = 'https://cdn.example/p/1.jpg';
@@ -41,11 +41,26 @@ describe('ImageComp', () => {
   test.each([
     ['an empty address', ''],
     ['no address', undefined],
+    ['a text that is no address', 'Product picture '.repeat(600)],
+    ['a relative address', 'images/p/1.jpg'],
+    ['an address of a script', 'javascript:alert(1)'],
+    ['a record', { uri: URI } as unknown as string],
   ])('%s shows the faded logo without a request', (_name, uri) => {
     render(<ImageComp imageUri={uri} imageStyle={style} />);
     expect(screen.queryByTestId('image-comp-picture')).toBeNull();
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('image-comp-fallback')).toBeOnTheScreen();
+  });
+
+  test('a load that reports no end counts as failed after its time, and the spinner ends', () => {
+    jest.useFakeTimers();
+    render(<ImageComp imageUri={URI} imageStyle={style} />);
+    act(() => jest.advanceTimersByTime(PICTURE_LOAD_LIMIT_MS - 1));
+    expect(spinner()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('image-comp-fallback')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   test('keeps the picture it was created with when the host passes another', () => {

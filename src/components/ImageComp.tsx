@@ -28,6 +28,21 @@ interface ImageCompState {
   failed: boolean;
 }
 
+/** How long a picture may load before it counts as lost: the loader reports no end for some. */
+export const PICTURE_LOAD_LIMIT_MS = 30000;
+
+/** An address a picture can be loaded from: absolute, of a scheme that serves pictures. */
+export function isPictureAddress(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || uri === '') return false;
+  try {
+    return ['http:', 'https:', 'file:', 'content:', 'data:', 'blob:'].includes(
+      new URL(uri).protocol,
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A remote picture with a spinner while it loads and the faded logo when it cannot be had.
  * It keeps the properties it was created with: list rows recycle their cells, and a cell that
@@ -38,13 +53,14 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
   readonly imageStyle: StyleProp<ImageStyle>;
   readonly refrence: string | number | undefined;
   private mounted = false;
+  private limit: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: ImageCompProps) {
     super(props);
     this.imageUri = props.imageUri;
     this.imageStyle = props.imageStyle;
     this.refrence = props.refrence;
-    const hasUri = typeof this.imageUri === 'string' && this.imageUri !== '';
+    const hasUri = isPictureAddress(this.imageUri);
     this.state = { loading: hasUri, failed: !hasUri };
     this.onLoaded = this.onLoaded.bind(this);
     this.onFailed = this.onFailed.bind(this);
@@ -52,17 +68,26 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
 
   componentDidMount() {
     this.mounted = true;
+    if (this.state.loading) this.limit = setTimeout(this.onFailed, PICTURE_LOAD_LIMIT_MS);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.endLimit();
+  }
+
+  private endLimit() {
+    if (this.limit !== null) clearTimeout(this.limit);
+    this.limit = null;
   }
 
   onLoaded() {
+    this.endLimit();
     if (this.mounted && this.state.loading) this.setState({ loading: false });
   }
 
   onFailed() {
+    this.endLimit();
     if (this.mounted) this.setState({ loading: false, failed: true });
   }
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../core/colors';
+import { Colors, MutedText } from '../core/colors';
 import { tp } from '../core/metrics';
 import { Images } from './images';
 
@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
     marginLeft: 40,
     marginRight: 40,
     fontSize: TEXT_SIZE,
-    color: Colors.darkgrey,
+    // `darkgrey` would be too faint to read on white.
+    color: MutedText,
     textAlign: 'center',
   },
   button: {

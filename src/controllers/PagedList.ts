@@ -14,7 +14,7 @@ export interface PagedListFields<Row> extends PageWindow {
   isFetching: boolean;
   /** The first page is being loaded. */
   loading: boolean;
-  /** The latest reply was refused. */
+  /** The first page was accepted without a row, or a later page was refused. */
   emptyList: boolean;
   /** The latest request failed at the network. */
   NetworkError: boolean;
@@ -141,14 +141,22 @@ export class PagedList<Row, Extra extends object = object> {
         loading: false,
       } as Partial<PagedListFields<Row> & Extra>);
     } else {
-      this.host.apply({ rows: [...rows], loading: false, emptyList: false }, firstPage);
+      this.host.apply(
+        { rows: [...rows], loading: false, emptyList: rows.length === 0, NetworkError: false },
+        firstPage,
+      );
     }
   }
 
-  /** The server refused the page: the rows shown stay. */
+  /**
+   * The server refused the page: a refused first page is a failed load (its Retry asks again);
+   * after a later page the rows shown stay.
+   */
   refused(ticket: PageTicket): void {
     if (!this.accepts(ticket)) return;
-    this.host.apply({ isFetching: false, loading: false, emptyList: true });
+    if (this.host.fields().rows.length === 0)
+      this.host.apply({ loading: false, NetworkError: true });
+    else this.host.apply({ isFetching: false, loading: false, emptyList: true });
   }
 
   /** No connection: a failed next page keeps `isFetching`, so no further page is asked for. */

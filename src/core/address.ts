@@ -1,32 +1,14 @@
 import { commonApi, isSuccess, type ReplyRecord } from './apiClient';
 import { getCustomerID } from './globalData';
+import type { CustomerAddress } from './endpoints/accountShapes';
+
+export type { CustomerAddress } from './endpoints/accountShapes';
 
 /** The address types a customer address has: 12 billing, 13 delivery. */
 export const AddressTypes = {
   billing: 12,
   delivery: 13,
 } as const;
-
-/** A stored address of the customer as the server returns it. */
-export interface CustomerAddress {
-  /** The address's id; the text "0" stands for a new address. */
-  CustomerTranID: number | string;
-  /** The company name. */
-  AddressName: string;
-  /** The street address with its landmarks. */
-  Address: string;
-  AreaName: string;
-  CityName: string;
-  StateName: string;
-  CountryName: string;
-  /** The PIN code. */
-  ZipCode: string;
-  /** May be empty. */
-  GSTIN: string;
-  mobileNo: string;
-  /** 12 billing, 13 delivery. */
-  AddressType: number;
-}
 
 /** Asks for the signed-in customer's addresses ("Account/MyAccountAddress"). */
 export function requestMyAddressList(

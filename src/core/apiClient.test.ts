@@ -1,3 +1,4 @@
+import { cartLineOf } from '../test/cartFixtures';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { advance, flush } from '../test/timers';
 import {
@@ -99,6 +100,8 @@ const clients = [
     call: (onSuccess: jest.Mock, onError: jest.Mock) =>
       commonApi({}, 'Home/ConfigKeyValueList', onSuccess, onError),
     path: 'Home/ConfigKeyValueList',
+    sent: [{ ConfigKey: 'ShowRFQ', KeyValue: 'Y' }],
+    read: [{ ConfigKey: 'ShowRFQ', KeyValue: 'Y' }],
   },
   {
     name: 'commonApiFunction',
@@ -106,6 +109,9 @@ const clients = [
     call: (onSuccess: jest.Mock) =>
       commonApiFunction({ CustomerID: 7 }, 'Product/ProductMainCount', onSuccess),
     path: 'Product/ProductMainCount',
+    // Counts come as numbers or numeric texts; the app reads numbers.
+    sent: { ShoppingCartCount: '2', WishListCount: 0, RFQCartCount: 1 },
+    read: { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 1 },
   },
   {
     name: 'commonApiFunctionWithParm',
@@ -119,6 +125,8 @@ const clients = [
         onError,
       ),
     path: 'Product/CommonRemoveFromList',
+    sent: null,
+    read: null,
   },
   {
     name: 'uploadImage',
@@ -136,48 +144,55 @@ const clients = [
         onError,
       ),
     path: 'Account/EditCustomerImage',
+    sent: undefined,
+    read: undefined,
   },
 ] as const;
 
 // What each outcome gives: the body handed to the success handler, or a failure.
-const outcomes: [string, (api: ApiMock, path: string) => void, 'success' | 'failure', unknown][] = [
+const outcomes: [
+  string,
+  (api: ApiMock, path: string, detail: unknown) => void,
+  'success' | 'failure',
+  (read: unknown) => unknown,
+][] = [
   [
     '200 with JSON',
-    (m, p) => m.reply(p, { success: 1, detail: [] }),
+    (m, p, detail) => m.reply(p, { success: 1, detail }),
     'success',
-    { success: 1, detail: [] },
+    (read) => ({ success: 1, detail: read }),
   ],
   [
     '200 with a body that is not JSON',
     (m, p) => m.reply(p, '<html>oops</html>'),
     'success',
-    '<html>oops</html>',
+    () => '<html>oops</html>',
   ],
   [
     'success 0',
     (m, p) => m.reply(p, { success: 0, message: 'No' }),
     'success',
-    { success: 0, message: 'No' },
+    () => ({ success: 0, message: 'No' }),
   ],
   [
     '500 with an envelope',
     (m, p) => m.reply(p, { success: 1, detail: [] }, 500),
     'failure',
-    undefined,
+    () => undefined,
   ],
-  ['connection refused', (m, p) => m.refuse(p), 'failure', undefined],
+  ['connection refused', (m, p) => m.refuse(p), 'failure', () => undefined],
 ];
 
-describe.each(clients)('$name', ({ name, handlesFailure, call, path }) => {
+describe.each(clients)('$name', ({ name, handlesFailure, call, path, sent, read }) => {
   it.each(outcomes)('%s', async (_outcome, answer, result, data) => {
-    answer(api, path);
+    answer(api, path, sent);
     const onSuccess = jest.fn();
     const onError = jest.fn();
     call(onSuccess, onError);
     await flush();
     if (result === 'success') {
       expect(onSuccess).toHaveBeenCalledTimes(1);
-      expect(onSuccess.mock.calls[0][0].data).toEqual(data);
+      expect(onSuccess.mock.calls[0][0].data).toEqual(data(read));
       // The whole response goes to every function but the common one.
       if (name !== 'commonApi') expect(onSuccess.mock.calls[0][0].status).toBe(200);
       if (name === 'commonApiFunctionWithParm') expect(onSuccess.mock.calls[0][1]).toBe(4);
@@ -253,4 +268,81 @@ it('never writes the token, the fields or the reply to the log', async () => {
   expect(logged).not.toContain(settings.TOKEN);
   expect(logged).not.toContain(secret);
   expect(logged).toContain('Product/AddToWishList');
+});
+
+describe('a reply whose detail does not fit its shape', () => {
+  const line = cartLineOf();
+  const secret = 'q'.repeat(12);
+
+  it.each([
+    ['detail null', null, 'detail: Array expected'],
+    ['detail missing', undefined, 'detail: Array expected'],
+    ['detail of another type', secret, 'detail: Array expected'],
+    ['a list of numbers', [1], 'detail.0: a record expected'],
+    ['an amount that is null', [{ ...line, Rate: null }], 'detail.0.Rate'],
+    ['an amount that is no number', [{ ...line, Amount: secret }], 'detail.0.Amount'],
+    [
+      'a text that is a record',
+      [{ ...line, ProductTranName: { secret } }],
+      'detail.0.ProductTranName',
+    ],
+    ['a line without its id', [{ ...line, ShoppingCartID: undefined }], 'detail.0.ShoppingCartID'],
+  ])(
+    '%s reaches the caller as a refusal, logged once by path and kind',
+    async (_, detail, kind) => {
+      api.reply('Product/CartList', { success: 1, detail, message: secret });
+      const onSuccess = jest.fn();
+      commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
+      await flush();
+      expect(onSuccess).toHaveBeenCalledWith({ data: { success: 0, detail: null } });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('Product/CartList: reply refused');
+      expect(warn.mock.calls[0][0]).toContain(kind);
+      expect(warn.mock.calls[0][0]).not.toContain(secret);
+    },
+  );
+
+  it.each([
+    ['an empty list', [], []],
+    [
+      'ids and amounts as numeric texts',
+      [{ ...line, ProductTranID: '1001', Rate: '100.00' }],
+      null,
+    ],
+    ['a text of 10,000 characters', [{ ...line, ProductTranName: 'x'.repeat(10000) }], null],
+    ['a field the app does not read', [{ ...line, Extra: { any: 'thing' } }], null],
+    [
+      'an optional text sent as null, read as missing',
+      [{ ...line, HSNCode: null }],
+      [{ ...line, HSNCode: undefined }],
+    ],
+  ])('%s is accepted', async (_, detail, read) => {
+    api.reply('Product/CartList', { success: 1, detail });
+    const onSuccess = jest.fn();
+    commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
+    await flush();
+    expect(onSuccess.mock.calls[0][0].data).toEqual({ success: 1, detail: read ?? detail });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a list is no record, even for a record whose every field may be missing', async () => {
+    api.reply('Product/SubCategory', { success: 1, detail: [1] });
+    const onSuccess = jest.fn();
+    commonApi({ CategoryUrl: 'lighting' }, 'Product/SubCategory', onSuccess, jest.fn());
+    await flush();
+    expect(onSuccess).toHaveBeenCalledWith({ data: { success: 0, detail: null } });
+    expect(warn).toHaveBeenCalledWith(
+      '[fenwyr] Product/SubCategory: reply refused, detail: a record expected',
+    );
+  });
+
+  it('a refusal or a text is handed on as it came, whatever its detail', async () => {
+    api.replyOnce('Product/CartList', { success: 0, detail: 7, message: 'No' });
+    api.replyOnce('Product/CartList', { success: '1', detail: 7 });
+    const onSuccess = jest.fn();
+    commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
+    await flush();
+    expect(onSuccess.mock.calls[0][0].data).toEqual({ success: 0, detail: 7, message: 'No' });
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

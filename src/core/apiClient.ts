@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { errorKind, logFailure } from '../platform/log';
 import {
   type DetailOf,
@@ -111,6 +112,35 @@ async function responseOf(response: Response): Promise<HttpResponse> {
   return { status: response.status, headers: headersOf(response), data };
 }
 
+/** What an accepted reply whose `detail` does not fit its shape becomes: a refusal, no message. */
+export const MISFIT_REPLY: ApiReply<null> = Object.freeze({ success: 0, detail: null });
+
+// The first thing that does not fit, by field path and expected kind: never the value itself.
+function misfitKind(issue: v.BaseIssue<unknown>): string {
+  const path = v.getDotPath(issue);
+  // A custom check's message is the app's own name of what it expects.
+  const expected = issue.type === 'custom' ? issue.message : (issue.expected ?? issue.type);
+  const what = issue.kind === 'schema' ? `${expected} expected` : issue.type;
+  return `${path ? `detail.${path}` : 'detail'}: ${what}`;
+}
+
+/**
+ * The one check of every reply where it enters the app: an accepted envelope (`success` 1 or
+ * "1") whose `detail` does not fit the path's shape counts as a refusal, logged once; one that
+ * fits carries its `detail` as the shape reads it (null lists as empty, numeric counts as
+ * numbers). Refusals and texts pass as they are: every reader refuses them anyway.
+ */
+export function checkedBody(endpoint: EndpointPath, body: ReplyBody): ReplyBody {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  if (body.success !== 1 && body.success !== '1') return body;
+  const shape = endpoints[endpoint]?.detail;
+  if (!shape) return body;
+  const result = v.safeParse(shape, body.detail, { abortEarly: true });
+  if (result.success) return { ...body, detail: result.output };
+  logFailure(endpoint, `reply refused, ${misfitKind(result.issues[0])}`);
+  return MISFIT_REPLY;
+}
+
 // `Token` first, then the path's fields in the order its entry lists them.
 function wireRecord(path: EndpointPath, fields: unknown): [string, unknown][] {
   const order: readonly string[] = endpoints[path]?.fields ?? Object.keys(fields as object);
@@ -135,7 +165,8 @@ async function formPost(endpoint: FormPath, fields: unknown): Promise<HttpRespon
       body: encodeForm(Object.fromEntries(wireRecord(endpoint, fields)) as RequestRecord),
       signal: controller.signal,
     });
-    return await responseOf(response);
+    const checked = await responseOf(response);
+    return { ...checked, data: checkedBody(endpoint, checked.data) };
   } catch (error) {
     throw timedOut ? new TimeoutError() : error;
   } finally {
@@ -239,6 +270,7 @@ export function uploadImage<P extends MultipartPath>(
   // The transport writes the multipart content type with its boundary.
   fetch(settings.api + endpoint, { method: 'POST', body: multipartBody(endpoint, parts) })
     .then(responseOf)
+    .then((response) => ({ ...response, data: checkedBody(endpoint, response.data) }))
     .then(
       (response) =>
         deliver(endpoint, () => onSuccess(response as HttpResponse<DetailOf<P>>), onError),

@@ -1,51 +1,15 @@
 import { getFilterData } from './globalData';
+import type { ProductFilter } from './endpoints/productShapes';
 
-/** A brand of a category list's filter. */
-export interface FilterBrand {
-  BrandName: string;
-  BrandNameURL: string;
-  BrandProductCount: number;
-  IsFilterChk: unknown;
-}
-
-/** A category of a category list's filter. */
-export interface FilterCategory {
-  CategoryName: string;
-  CategoryNameUrl: string;
-  CategoryProductCount: number;
-  IsFilterChk: unknown;
-}
-
-export interface FilterAttributeValue {
-  AttributeValue: string;
-  AttributeProductCount: number;
-  IsFilterChk: unknown;
-}
-
-export interface FilterAttributeGroup {
-  AttributeName: string;
-  AttributeValueList: FilterAttributeValue[];
-}
-
-export interface FilterFeatureValue {
-  FeatureValue: string;
-  FeatureProductCount: number;
-  IsFilterChk: unknown;
-}
-
-export interface FilterFeatureGroup {
-  FeatureName: string;
-  FeatureValueList: FilterFeatureValue[];
-}
-
-/** The filter lists of a category list reply (`ProductFilter`), kept as `filterData`. */
-export interface ProductFilter {
-  FilterBrandList: FilterBrand[];
-  FilterCategoryList: FilterCategory[];
-  FilterAttributeList: FilterAttributeGroup[];
-  FilterFeatureList: FilterFeatureGroup[];
-  ShowCategoryInFilter?: unknown;
-}
+export type {
+  FilterAttributeGroup,
+  FilterAttributeValue,
+  FilterBrand,
+  FilterCategory,
+  FilterFeatureGroup,
+  FilterFeatureValue,
+  ProductFilter,
+} from './endpoints/productShapes';
 
 const OFF: readonly unknown[] = ['', 0, '0', false, 'false', 'N', null, undefined];
 

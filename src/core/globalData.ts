@@ -1,8 +1,6 @@
-/** A configuration entry of "Home/ConfigKeyValueList". */
-export interface ConfigEntry {
-  ConfigKey?: string;
-  KeyValue?: string;
-}
+import type { ConfigEntry } from './endpoints/homeShapes';
+
+export type { ConfigEntry } from './endpoints/homeShapes';
 
 /** The in-memory record of the running app; screens go through the functions below. */
 export interface AppRecord {

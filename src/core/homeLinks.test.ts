@@ -1,4 +1,4 @@
-import { bannerLink, readIncomingLink, shopByLink } from './homeLinks';
+import { bannerLink, type IncomingLink, readIncomingLink, shopByLink } from './homeLinks';
 
 const banner = (LinkType: string, LinkURL: string) => ({
   BannerPosition: 'Mobile',
@@ -93,7 +93,7 @@ describe('a shop-by item link', () => {
 
 describe('an incoming link', () => {
   const hosts = ['shop.example', '127.0.0.1:8741'];
-  it.each([
+  it.each<[string, string | null, IncomingLink]>([
     [
       'a product link of the web shop',
       'https://shop.example/pd/house==fslash==wires/fr==dot==wire/CV-FR%20X',
@@ -138,7 +138,31 @@ describe('an incoming link', () => {
         },
       },
     ],
+    [
+      'a name beyond ASCII, and the host in capitals',
+      'HTTPS://Shop.Example/pd/a/Zoë%20switch/c',
+      {
+        target: {
+          route: 'ProductDetail',
+          params: { CategoryNameUrl: 'a', ProductName: 'Zoë switch', ProductCode: 'c' },
+        },
+      },
+    ],
     ['another host', 'https://elsewhere.example/pd/a/b/c', { ignored: 'another host' }],
+    ...[
+      'https://evil.example/x://shop.example/pd/a/b/c',
+      'https://shop.example@evil.example/pd/a/b/c',
+      'https://evil.example/@shop.example/pd/a/b/c',
+      'https://shop.example\\@evil.example/pd/a/b/c',
+      'https://evil.example?shop.example/pd/a/b/c',
+      'https://evil.example#shop.example/pd/a/b/c',
+      'evil.example/shop.example/pd/a/b/c',
+      'https://shop example/pd/a/b/c',
+    ].map((link): [string, string, IncomingLink] => [
+      `the shop's host where it is not the host: ${link}`,
+      link,
+      { ignored: 'another host' },
+    ]),
     [
       'a host that only starts like the shop',
       'https://shop.example.evil/pd/a/b/c',

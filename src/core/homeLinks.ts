@@ -92,15 +92,41 @@ export function shopByLink(item: ShopByItem, section: ShopBySection): LinkTarget
   }
 }
 
-/** The host of an address written with or without its scheme, without its path. */
-function hostOf(address: string): string {
-  const rest = address.includes('://') ? address.slice(address.lastIndexOf('://') + 3) : address;
-  return rest.split('/')[0].toLowerCase();
+// Any scheme (the web shop's, the app's own) and a share text's address without one.
+const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+
+// The parser escapes what it reads in a path (a blank, a letter beyond ASCII): read it back.
+function unescaped(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+/**
+ * The host (with its port, in lower case) and the path parts of an address, read by `URL`; the
+ * scheme is read as "https" so that the app's own scheme parses alike everywhere. An address with
+ * a user part ("shop@evil") or that does not parse has no host of ours.
+ */
+function parseLink(address: string): { host: string; parts: string[] } | undefined {
+  const rest = SCHEME.test(address) ? address.replace(SCHEME, '') : address;
+  // Parsers differ on user parts and back-slashes before the path: neither is the shop's.
+  if (/^[^/?#]*[@\\]/.test(rest)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(`https://${rest}`);
+  } catch {
+    return undefined;
+  }
+  return { host: url.host.toLowerCase(), parts: url.pathname.split('/').slice(1).map(unescaped) };
 }
 
 /** The web shop's hosts: incoming links of any other host are not followed. */
 export function webShopHosts(): string[] {
-  return [settings.Website, settings.UrlProductDomain].map(hostOf).filter((host) => host !== '');
+  return [settings.Website, settings.UrlProductDomain]
+    .map((address) => parseLink(address)?.host ?? '')
+    .filter((host) => host !== '');
 }
 
 export type IncomingLink =
@@ -115,10 +141,10 @@ export function readIncomingLink(
   hosts: readonly string[] = webShopHosts(),
 ): IncomingLink {
   if (typeof link !== 'string' || link === '') return { ignored: 'no link' };
-  const rest = link.includes('://') ? link.slice(link.lastIndexOf('://') + 3) : link;
-  const parts = rest.split('/');
-  if (!hosts.includes(parts[0].toLowerCase())) return { ignored: 'another host' };
-  const kind = parts[1] === undefined ? undefined : DecodeUrlString(parts[1]);
+  const read = parseLink(link);
+  if (!read || !hosts.includes(read.host)) return { ignored: 'another host' };
+  const parts = [read.host, ...read.parts];
+  const kind = parts[1] === undefined || parts[1] === '' ? undefined : DecodeUrlString(parts[1]);
   if (kind === 'pd') {
     const found = partsAt(parts, [2, 3, 4]);
     if (!found) return { ignored: 'missing parts' };

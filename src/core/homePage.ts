@@ -1,82 +1,23 @@
 import { type ProductSummary, productList } from './productSummary';
+import type {
+  HomeBanner,
+  HomeBrand,
+  HomeCategory,
+  HomePage,
+  HomeVideo,
+  ShopBySection,
+} from './endpoints/homeShapes';
 
-/** A banner of the home page; only "Mobile" ones are the app's. */
-export interface HomeBanner {
-  BannerPosition?: string;
-  ImageUrl: string;
-  /** "", "Category", "Product", "Brand" or "External". */
-  LinkType?: string;
-  LinkURL?: string;
-  Layer_Heading?: string;
-}
-
-export interface ShopByItem {
-  ItemName?: string;
-  ImageUrl?: string;
-  ItemUrl?: string;
-  MenuName?: string;
-  /** Lines separated by ":::"; the list design shows them. */
-  Description?: string;
-  /** "None" hides the name in the grid designs. */
-  ItemNamePosition?: string;
-}
-
-export interface ShopBySection {
-  /** "category", "brand" or "product", in any case. */
-  Type?: string;
-  Name?: string;
-  /** "BoxScroll", "Box1" … "Box5". */
-  Design?: string;
-  /** "none", "top", "both" or another value, in any case. */
-  ShowMorePosition?: string;
-  Item?: ShopByItem[];
-}
-
-export interface HomeSubCategory {
-  CategoryName?: string;
-  CategoryNameUrl?: string;
-  CategoryImageUrl?: string[];
-  IsSubCategory?: boolean;
-}
-
-export interface HomeCategory {
-  CategoryName?: string;
-  CategoryNameUrl?: string;
-  IsShowHome?: boolean;
-  SubCategory?: HomeSubCategory[];
-  ShowHomeCategoryProduct?: ProductSummary[];
-}
-
-export interface HomeBrand {
-  BrandName?: string;
-  BrandNameURL?: string;
-  ImageUrl?: string;
-}
-
-export interface HomeVideo {
-  /** The video's YouTube address. */
-  BannerScript?: string;
-  BannerHeading?: string;
-}
-
-/** The `detail` of a successful "Home/HomePage" reply, cached whole under "HomePage". */
-export interface HomePage {
-  HomeBannerList?: HomeBanner[];
-  ShopBy?: ShopBySection[];
-  CategoryDesign?: number;
-  CategoryProductDesign?: number;
-  DealOfMonthList?: ProductSummary[];
-  DealOfMonthHeading?: string;
-  NewProductList?: ProductSummary[];
-  NewProductHeading?: string;
-  ShowHomeCategoryList?: HomeCategory[];
-  HomeBrandList?: HomeBrand[];
-  HomeVideoList?: HomeVideo[];
-}
-
-/** A page record: an object (a cached copy of any other form is not applied). */
-export const isHomePage = (value: unknown): value is HomePage =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type {
+  HomeBanner,
+  HomeBrand,
+  HomeCategory,
+  HomePage,
+  HomeSubCategory,
+  HomeVideo,
+  ShopByItem,
+  ShopBySection,
+} from './endpoints/homeShapes';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const numberOf = (value: unknown): number =>

@@ -7,9 +7,9 @@ export interface ListLoadState<T> {
   fullContant: T[];
   /** No reply has come since the load (or the retry) went out. */
   loading: boolean;
-  /** The server answered with something other than ok. */
+  /** An accepted reply left the list without a line. */
   emptyList: boolean;
-  /** The last load failed in transport: the no-connection view shows. */
+  /** The last load failed or was refused: the no-connection view shows. */
   NetworkError: boolean;
 }
 
@@ -18,16 +18,17 @@ export function listLoadStart<T>(): ListLoadState<T> {
 }
 
 /**
- * What a list reply changes: ok replaces the list with its `detail` (or adds it to `appendTo`);
- * any other reply only ends the loading and marks the list empty, keeping what is shown.
+ * What a list reply changes: an accepted reply replaces the list with its `detail` (or adds it to
+ * `appendTo`), and a list left with no line is the empty list; any other reply counts as a failed
+ * load (the no-connection view with its Retry), keeping what is shown.
  */
 export function listReplyState<T>(
   body: ReplyBody<T[]>,
   appendTo: T[] = [],
 ): Partial<ListLoadState<T>> {
-  if (!isSuccess(body)) return { loading: false, emptyList: true };
-  const detail = Array.isArray(body.detail) ? body.detail : [];
-  return { fullContant: [...appendTo, ...detail], loading: false, emptyList: false };
+  if (!isSuccess(body)) return listFailedState;
+  const lines = [...appendTo, ...(Array.isArray(body.detail) ? body.detail : [])];
+  return { fullContant: lines, loading: false, emptyList: lines.length === 0, NetworkError: false };
 }
 
 export const listFailedState = { loading: false, NetworkError: true } as const;

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import {
   bottomBarKind,
   documentGroups,
@@ -7,11 +8,11 @@ import {
   isShowPrice,
   priceLines,
   productState,
-  readDetailReply,
   type CombinationLine,
   type DetailProduct,
   type ProductDetailReply,
 } from './productDetail';
+import { productDetailReply } from './endpoints/productShapes';
 
 const product = (fields: Partial<DetailProduct> = {}): DetailProduct => ({
   ProductTranID: 25,
@@ -40,12 +41,12 @@ const reply = (
   lines: CombinationLine[],
   extra: Partial<ProductDetailReply> = {},
 ): ProductDetailReply =>
-  readDetailReply({
+  v.parse(productDetailReply, {
     ProductDetail: [p],
     ProductCombinationList: lines,
     ShowPriceOnDetail: true,
     ...extra,
-  })!;
+  });
 
 describe('the current line and what a load sets', () => {
   test.each([
@@ -77,12 +78,16 @@ describe('the current line and what a load sets', () => {
     expect(productState(r)).toEqual(state);
   });
 
-  test('a reply without a product is no reply; missing lists read as empty', () => {
-    expect(readDetailReply({ ProductDetail: [] })).toBeUndefined();
-    expect(readDetailReply(null)).toBeUndefined();
-    const r = readDetailReply({ ProductDetail: [product()] })!;
+  test('a reply without a product is no reply; missing or null lists read as empty', () => {
+    expect(v.is(productDetailReply, { ProductDetail: [] })).toBe(false);
+    expect(v.is(productDetailReply, null)).toBe(false);
+    const r = v.parse(productDetailReply, {
+      ProductDetail: [{ ...product(), Attributes: null }],
+      RelatedCategoryList: null,
+    });
     expect(r.ProductCombinationList).toEqual([]);
     expect(r.RelatedCategoryList).toEqual([]);
+    expect(r.ProductDetail[0].Attributes).toBeUndefined();
   });
 });
 

@@ -2,161 +2,36 @@
 // screen holds and shows. The server sends ids as numbers or as texts, so ids compare loosely.
 import { toAmount } from './money';
 import { discountPercent } from './price';
-import type { ProductSummary } from './productSummary';
+import type * as v from 'valibot';
+import type { picture } from './endpoints/kinds';
+import type {
+  CombinationLine,
+  DetailProduct,
+  ProductDetailReply,
+  ProductDocument,
+} from './endpoints/productShapes';
+
+export type {
+  CartListEntry,
+  CombinationLine,
+  DetailProduct,
+  Feature,
+  ProductAttribute,
+  ProductAttributeValue,
+  ProductDetailReply,
+  ProductDocument,
+  ProductShortDetail,
+  ProductTabRecord,
+  RelatedCategory,
+} from './endpoints/productShapes';
+
+export type DetailImage = v.InferOutput<typeof picture>;
 
 /** A server id: a number or its decimal text. */
 export type ServerId = number | string;
 
 /** A server flag: truthy means on. */
 export type ServerFlag = boolean | number | string | null | undefined;
-
-export interface DetailImage {
-  ProductImageUrlMedium?: string;
-  ProductImageUrlLarge?: string;
-}
-
-export interface ProductAttributeValue {
-  /** A label alone, or a label, "|" and a swatch ("#rrggbb" or "$file.png"). */
-  AttributeValue?: string;
-  Selected?: ServerFlag;
-  /** Comma-separated `ProductTranCode`s of every combination with this value. */
-  ProductTranCodeCombination?: string;
-  ProductTranCode?: string;
-  AttributeValueID?: ServerId;
-}
-
-export interface ProductAttribute {
-  AttributeName?: string;
-  AttributeValue?: ProductAttributeValue[];
-}
-
-/** The customer's cart entry for a combination; `Amount` 0 = not in the cart. */
-export interface CartListEntry {
-  Amount?: number | string;
-  Quantity?: number | string;
-  Rate?: number | string;
-  MarginPer?: number | string;
-  MarginAmount?: number | string;
-}
-
-export interface CombinationLine {
-  ProductTranID: ServerId;
-  AttributeValueID?: ServerId;
-  PackingQuantity?: number | string;
-  WishListCount?: number | string;
-  ProductTranShippingID?: ServerId | null;
-  CartList?: CartListEntry;
-  RateProductTran?: number | string;
-  PriceMarginDiscountPer?: number | string;
-  UnitName?: string;
-  ProductTranName?: string;
-  ProductCode?: string;
-  ProductTranCode?: string;
-  EANBarTranCode?: string;
-  AttributeName?: string;
-  AttributeValue?: string;
-  AttributeName1?: string;
-  AttributeValue1?: string;
-  Stock?: number | string;
-  ProductImageUrl?: DetailImage[];
-  ProductTranSlabsPriceList?: unknown[];
-}
-
-export interface DetailProduct {
-  ProductTranID: ServerId;
-  ProductID?: ServerId;
-  ProductTranName?: string;
-  ProductName?: string;
-  ProductCode?: string;
-  ProductTranCode?: string;
-  EANBarTranCode?: string;
-  HSNCode?: string;
-  ShowBrandProductDetail?: string;
-  BrandName?: string;
-  BrandNameURL?: string;
-  BrandImageURL?: string;
-  ProductPriceListURL?: string;
-  SmallDescription?: string;
-  TabDescription?: string;
-  Attributes?: ProductAttribute[];
-  ShowPrice?: ServerFlag;
-  WebPrice?: number | string;
-  DiscountPrice?: number | string;
-  DiscountType?: string;
-  DiscountPer?: number | string;
-  PriceMarginDiscount?: number | string;
-  UnitShortName?: string;
-  Stock?: number | string;
-  AvailableForOrder?: ServerFlag;
-  AvailableForQuotation?: ServerFlag;
-  ProductDetailImageUrl?: DetailImage[];
-}
-
-export interface ProductTabRecord {
-  TabName?: string;
-  TabDescription?: string;
-}
-
-export interface RelatedCategory {
-  CategoryNameUrl?: string;
-  MenuName?: string;
-  MenuImageUrl?: string;
-}
-
-export interface ProductDetailReply {
-  ProductDetail: DetailProduct[];
-  ProductCombinationList: CombinationLine[];
-  ProductLinkCategory: { CategoryName?: string; CategoryNameUrl?: string }[];
-  ProductTab: ProductTabRecord[];
-  ShowPriceOnDetail?: ServerFlag;
-  ShowPriceOnTranList?: ServerFlag;
-  CategoryName?: string;
-  LinkAccessoryProductList: ProductSummary[];
-  LinkCrossSellProductList: ProductSummary[];
-  LinkRelatedProductList: ProductSummary[];
-  LinkUpSellProductList: ProductSummary[];
-  RelatedProductList: ProductSummary[];
-  RelatedCategoryList: RelatedCategory[];
-}
-
-export interface Feature {
-  FeatureName?: string;
-  FeatureValue?: string;
-}
-
-export interface ProductDocument {
-  DocumentGroup?: string;
-  Title?: string;
-  DocUrl?: string;
-}
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/**
- * The reply's lists as lists, whatever the server left out; undefined when the reply holds no
- * product (the screen treats that as a failed load).
- */
-export function readDetailReply(detail: unknown): ProductDetailReply | undefined {
-  if (typeof detail !== 'object' || detail === null) return undefined;
-  const raw = detail as Record<string, unknown>;
-  const products = asList<DetailProduct>(raw.ProductDetail).filter(
-    (p) => typeof p === 'object' && p !== null,
-  );
-  if (products.length === 0) return undefined;
-  return {
-    ...(raw as object),
-    ProductDetail: products,
-    ProductCombinationList: asList(raw.ProductCombinationList),
-    ProductLinkCategory: asList(raw.ProductLinkCategory),
-    ProductTab: asList(raw.ProductTab),
-    LinkAccessoryProductList: asList(raw.LinkAccessoryProductList),
-    LinkCrossSellProductList: asList(raw.LinkCrossSellProductList),
-    LinkRelatedProductList: asList(raw.LinkRelatedProductList),
-    LinkUpSellProductList: asList(raw.LinkUpSellProductList),
-    RelatedProductList: asList(raw.RelatedProductList),
-    RelatedCategoryList: asList(raw.RelatedCategoryList),
-  } as ProductDetailReply;
-}
 
 /** Loose id equality: 25 and "25" are the same id; a missing id matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
@@ -356,17 +231,4 @@ export function combinationExtraData(product: DetailProduct) {
     DiscountType: product.DiscountType ?? '',
     DiscountPer: toAmount(product.DiscountPer),
   };
-}
-
-/** The variant screen's product head ("Product/ProductShortDetail"). */
-export interface ProductShortDetail {
-  ProductName?: string;
-  SKUCode?: string;
-  ShowPrice?: ServerFlag;
-  DiscountPrice?: number | string;
-  WebPrice?: number | string;
-  UnitShortName?: string;
-  DiscountType?: string;
-  DiscountPer?: number | string;
-  PriceMarginDiscount?: number | string;
 }

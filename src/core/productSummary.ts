@@ -1,45 +1,12 @@
 import { AppConstant } from './constants';
 import { getConfigValue } from './globalData';
 import { EncodeUrlString } from './urlName';
+import type { ProductSummary } from './endpoints/homeShapes';
+
+export type { ProductSummary } from './endpoints/homeShapes';
 
 /** A server flag: truthy means on. */
 export type Flag = boolean | number | string | null | undefined;
-
-/** One picture entry of a product record. */
-export interface ProductImage {
-  ProductImageUrlMedium?: string;
-  ProductImageUrlLarge?: string;
-}
-
-/** The product record of the list replies (home sections, recent items, section lists, search). */
-export interface ProductSummary {
-  ProductTranID: number | string;
-  ProductTranName: string;
-  ProductNameURL: string;
-  CategoryURL: string;
-  ProductCode: string;
-  ProductTranCode: string;
-  /** Manufacturer's part number; "" when none. */
-  EANBarTranCode?: string;
-  BrandName?: string;
-  ShowBrandInProductListing?: string;
-  ShowPrice?: Flag;
-  ShowPriceOnListing?: string;
-  WebPrice?: number | string;
-  /** 0 when the price is on request. */
-  DiscountPrice?: number | string;
-  /** "Per": `DiscountPer` is a percentage; anything else: an amount. */
-  DiscountType?: string;
-  DiscountPer?: number | string;
-  PriceMarginDiscountPer?: number | string;
-  UnitShortName?: string;
-  Stock?: number | string;
-  WishListCount?: number | string;
-  AvailableForQuotation?: Flag;
-  IsNewProduct?: Flag;
-  ProductImageUrl?: ProductImage[];
-  [field: string]: unknown;
-}
 
 /** True for the values a server uses for "on". */
 export function isFlagSet(flag: unknown): boolean {

@@ -3,7 +3,10 @@
 // as numeric texts; they are read through `toAmount`.
 import { moneyText, rupees, toAmount } from './money';
 import { badgePercent, discountPercent, percentText, saving } from './price';
-import type { LineImage, Num } from './shopRecords';
+import type { EnquiryLine, WishlistLine } from './endpoints/productShapes';
+
+export type { EnquiryLine, WishlistLine } from './endpoints/productShapes';
+export type { OrderListItem, QuotationLine, QuotationSummary } from './endpoints/accountShapes';
 
 /** The fields that open a line's product. */
 export interface ProductLink {
@@ -11,102 +14,6 @@ export interface ProductLink {
   ProductNameURL: string;
   ProductCode: string;
   ProductTranCode: string;
-}
-
-/** One line of "Product/WishList", held as the server sent it (the removal event carries it). */
-export interface WishlistLine extends ProductLink {
-  [field: string]: unknown;
-  WishListID: Num;
-  ProductTranID: Num;
-  ProductTranName: string;
-  EANBarTranCode?: string;
-  BrandName?: string;
-  AttributeName?: string;
-  AttributeValue?: string;
-  AttributeName1?: string;
-  AttributeValue1?: string;
-  AttributeName3?: string;
-  AttributeValue3?: string;
-  ProductImageUrl?: LineImage[];
-  Stock: Num;
-  ShowPrice: unknown;
-  ShowPriceOnListing: string;
-  WebPrice: Num;
-  DiscountPrice: Num;
-  DiscountType: string;
-  DiscountPer: Num;
-  PriceMarginDiscountPer: Num;
-  UnitShortName: string;
-  AvgRating?: Num;
-}
-
-/** One line of "Product/RFQCartList". */
-export interface EnquiryLine extends ProductLink {
-  RFQCartID: Num;
-  ProductTranID: Num;
-  ProductTranName: string;
-  ProductTranEANBarcode?: string;
-  AttributeName?: string;
-  AttributeValue?: string;
-  AttributeName2?: string;
-  AttributeValue2?: string;
-  AttributeName3?: string;
-  AttributeValue3?: string;
-  ProductImageUrl?: LineImage[];
-  Stock: Num;
-  ShowPrice: unknown;
-  Rate: Num;
-  DiscountRate: Num;
-  /** The rate an add to cart sends. */
-  DiscountPrice: Num;
-  DiscountType: string;
-  DiscountPer: Num;
-  PriceMarginDiscountPer: Num;
-  UnitShortName: string;
-  Quantity: Num;
-  Amount: Num;
-  PackingQuantity: Num;
-  WishListCount: Num;
-}
-
-/** One order of "Account/OrderList". */
-export interface OrderListItem {
-  OrderID: Num;
-  InsertedDate: string;
-  OrderStatus: string;
-  OrderNo: Num;
-  GrandTotal: Num;
-  TrackNo: string;
-}
-
-/** One quotation of "Account/RFQOrderList". */
-export interface QuotationSummary {
-  RFQID: Num;
-  RFQNo: Num;
-  StatusDisplay: string;
-  InsertedDate: string;
-}
-
-/** One line of "Account/RFQTranDetail". */
-export interface QuotationLine {
-  ProductImageUrl?: LineImage[];
-  ProductName: string;
-  ProductCode: string;
-  ProductTranCode: string;
-  BrandName?: string;
-  AttributeType1?: string;
-  AttributeValue1?: string;
-  AttributeType2?: string;
-  AttributeValue2?: string;
-  HSN_Code?: string;
-  Rate: Num;
-  UnitShortName: string;
-  Quantity: Num;
-  Amount: Num;
-  QuotationRate: Num;
-  QuotationAmount: Num;
-  QuotationDiscountAmt: Num;
-  QuotationDiscountPer: Num;
 }
 
 /** The SKU: the product's code and the variant's code, joined as text. */

@@ -4,22 +4,11 @@ import {
   configureStore,
   type Dispatch,
 } from '@reduxjs/toolkit';
+import type { UserDetail } from './endpoints/accountShapes';
+import type { ListCounts } from './endpoints/productShapes';
 
-/** The signed-in user record as the server returns it. */
-export interface UserDetail {
-  CustomerID: number;
-  FullName?: string;
-  UserID?: string;
-  Email?: string;
-  mobileNo?: string;
-  CompanyName?: string;
-  PANNo?: string;
-  GSTIN?: string;
-  CompanyIEC?: string;
-  ImageURL?: string;
-  GenderID?: number | string;
-  [field: string]: unknown;
-}
+export type { UserDetail } from './endpoints/accountShapes';
+export type { ListCounts } from './endpoints/productShapes';
 
 /** The record a screen shows for the store's `userDetail`: "" for none (a null too). */
 export function shownUser(detail: UserDetail | '' | null | undefined): UserDetail | '' {
@@ -29,13 +18,6 @@ export function shownUser(detail: UserDetail | '' | null | undefined): UserDetai
 /** The photo address of a shown record, or "" for none. */
 export function photoOf(record: UserDetail | ''): string {
   return record !== '' && typeof record.ImageURL === 'string' ? record.ImageURL : '';
-}
-
-/** The customer's list counts, the `detail` of "Product/ProductMainCount". */
-export interface ListCounts {
-  ShoppingCartCount: number;
-  WishListCount: number;
-  RFQCartCount: number;
 }
 
 /** "" marks "none" in the store. */

@@ -321,6 +321,13 @@ function drawerAction(navigation: NavLike, action: NavigationAction) {
   logFailure('navigation', 'no drawer is shown');
 }
 
+/** The whole app back to the drawer's first screen, the home page: the way out of a broken one. */
+export function resetToHome(): void {
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'DrawerNavigator' }] });
+  }
+}
+
 export function openDrawer(navigation: NavLike): void {
   drawerAction(navigation, DrawerActions.openDrawer());
 }

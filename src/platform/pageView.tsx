@@ -9,9 +9,22 @@ const localPages: Record<LocalPageName, number> = {
   'disclaimer.html': require('../../assets/custom/disclaimer.html'),
 };
 
-// The page may run its scripts and keep its storage, open its links in new windows and post its
-// forms; nothing else of the app's page is open to it.
-const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-forms';
+// The page may run its scripts, open its links in new windows and post its forms. A page of
+// another site keeps its own origin (and its storage); one served from the app's own origin runs
+// in an origin of its own, since scripts with the app's origin could read the stored user and
+// reach into the app's page.
+const SANDBOX = 'allow-scripts allow-popups allow-forms';
+
+/** The frame's sandbox for a page at this address. */
+export function sandboxFor(uri: string, appOrigin: string = window.location.origin): string {
+  let origin: string;
+  try {
+    origin = new URL(uri, appOrigin).origin;
+  } catch {
+    return SANDBOX;
+  }
+  return origin === appOrigin || origin === 'null' ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 /** The browser shows a page in a frame. */
 export const PageView: PageViewModule['PageView'] = function PageView({
@@ -47,7 +60,7 @@ export const PageView: PageViewModule['PageView'] = function PageView({
         ref: frame,
         src: uri,
         title,
-        sandbox: SANDBOX,
+        sandbox: sandboxFor(uri),
         referrerPolicy: 'no-referrer',
         onLoad,
         style: { border: 0, width: '100%', height: '100%', display: 'block' },

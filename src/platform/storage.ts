@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as v from 'valibot';
 import { errorKind, logFailure } from './log';
 
 /** Every key the app keeps in the device store (localStorage on web, keys as given). */
@@ -13,8 +14,17 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-/** Tells whether a parsed value has the form the reader expects. */
-export type Guard<T> = (value: unknown) => value is T;
+/**
+ * The form the reader expects: a shape, whose reading is what the reader gets (a stored copy of
+ * an older form is read as the shape reads it), or a test of the parsed value.
+ */
+export type Guard<T> = v.GenericSchema<unknown, T> | ((value: unknown) => value is T);
+
+function readAs<T>(guard: Guard<T>, value: unknown): { fits: true; value: T } | { fits: false } {
+  if (typeof guard === 'function') return guard(value) ? { fits: true, value } : { fits: false };
+  const read = v.safeParse(guard, value);
+  return read.success ? { fits: true, value: read.output } : { fits: false };
+}
 
 /** What a read found: nothing under the key, or a stored text and the value it holds (if any). */
 export type StoredEntry<T> = { present: false } | { present: true; value: T | undefined };
@@ -40,11 +50,12 @@ export async function readJsonEntry<T>(key: StorageKey, guard: Guard<T>): Promis
     logFailure(`read ${key}`, 'not JSON');
     return { present: true, value: undefined };
   }
-  if (!guard(value)) {
+  const read = readAs(guard, value);
+  if (!read.fits) {
     logFailure(`read ${key}`, 'unexpected form');
     return { present: true, value: undefined };
   }
-  return { present: true, value };
+  return { present: true, value: read.value };
 }
 
 /** The stored JSON under `key`, or undefined when it is absent, unreadable or of another form. */

@@ -20,6 +20,7 @@ import {
   line,
   PARAMS,
 } from '../test/detailFixture';
+import { acceptedVariants, type ReplyCase, refusedReplies } from '../test/replyCases';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import ProductDetail from './ProductDetail';
@@ -111,7 +112,7 @@ describe('loading', () => {
     expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
   });
 
-  test('a refused first load shows the title bar alone: no skeleton, no message', async () => {
+  test('a refused first load shows no skeleton and not the refusal’s message', async () => {
     api.reply(DETAIL_PATH, { success: 0, message: 'Product not found', detail: null });
     await open();
     expect(screen.queryByTestId('skeleton-outline')).toBeNull();
@@ -630,5 +631,49 @@ describe('the query form', () => {
       screen.getByText('Please check your internet connectivity and try again.'),
     ).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a product reply that cannot be shown', () => {
+  test.each<ReplyCase>([
+    ...refusedReplies(detailReply().detail),
+    [
+      'a reply without a product',
+      (mock, path) => mock.reply(path, detailReply({ reply: { ProductDetail: [] } })),
+    ],
+  ])('%s: the no-connection view, whose Retry loads the product', async (_, answer) => {
+    answer(api, DETAIL_PATH);
+    await open();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('skeleton-outline')).toBeNull();
+    expect(tiles()).toEqual([]);
+    api.reply(DETAIL_PATH, detailReply());
+    fireEvent.press(screen.getByText(' Retry '));
+    await flush();
+    expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
+  });
+
+  test.each<[string, unknown]>([
+    ...acceptedVariants(detailReply().detail),
+    [
+      'attributes and lists sent as null',
+      {
+        ...detailReply().detail,
+        ProductDetail: [{ ...detailReply().detail.ProductDetail[0], Attributes: null }],
+        ProductTab: null,
+        RelatedProductList: null,
+      },
+    ],
+  ])('%s: the product', async (_, detail) => {
+    api.reply(DETAIL_PATH, { success: 1, detail });
+    await open();
+    expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
+
+  test('a price that is missing offers no cart: the query bar instead', async () => {
+    await open({ product: { DiscountPrice: undefined } });
+    expect(tiles()).not.toContain('ADD TO CART');
+    expect(screen.queryByText(/₹ 0\.00/)).toBeNull();
   });
 });

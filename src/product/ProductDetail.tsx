@@ -36,7 +36,6 @@ import {
   type ProductDocument,
   productState,
   queryBarHasEnquiry,
-  readDetailReply,
   type RelatedCategory,
   sameId,
   type ServerId,
@@ -279,19 +278,15 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     return endsWait;
   }
 
-  getProductDetailResponse(reply: ReplyRecord, number = this.requestNumber) {
+  getProductDetailResponse(reply: ReplyRecord<ProductDetailReply>, number = this.requestNumber) {
     if (!this._isMounted) return;
     const endsWait = this.settle(number);
-    const detail = isSuccess(reply.data) ? readDetailReply(reply.data.detail) : undefined;
-    if (isSuccess(reply.data) && !detail) {
+    // A refused product (a reply without one among them) is a failed load, with its Retry.
+    if (!isSuccess(reply.data)) {
       this.onError(number);
       return;
     }
-    if (!detail) {
-      if (endsWait) this.undoVariantChoice();
-      this.setState({ loading: false, refreshing: false, emptyList: true, variantPending: false });
-      return;
-    }
+    const detail = reply.data.detail;
     const product = detail.ProductDetail[0];
     const link = detail.ProductLinkCategory[0];
     const otherProduct = (list: ProductList<unknown> | null) =>

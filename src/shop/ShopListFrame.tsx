@@ -41,7 +41,10 @@ export function ShopListFrame(props: ShopListFrameProps) {
         NavigateStack={props.onBack}
         NavigateTo={props.NavigateTo}
       />
-      <View style={styles.flex}>{props.children}</View>
+      {/* Lines shown share the height with the no-connection view; nothing shown leaves it all. */}
+      {props.children || !props.NetworkError ? (
+        <View style={styles.flex}>{props.children}</View>
+      ) : null}
       {props.NetworkError ? (
         <View style={styles.flex}>
           <NetworkView Retry={props.Retry} />

@@ -40,7 +40,11 @@ export function renderApp({ store = createAppStore(), realStartup }: AppOptions 
       success: 1,
       detail: { ShoppingCartCount: 0, WishListCount: 0, RFQCartCount: 0 },
     });
-    api.reply('Home/HomePage', { success: '1', detail: {} });
+    // The least page the home screen takes: one section.
+    api.reply('Home/HomePage', {
+      success: '1',
+      detail: { HomeBrandList: [{ BrandName: 'Acme', BrandNameURL: 'acme', ImageUrl: '' }] },
+    });
   }
   const startup: StartupScreen = realStartup ? FirstScreen : StartupStandIn;
   const ui = render(

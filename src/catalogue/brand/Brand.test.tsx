@@ -3,6 +3,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import type { BrandPageDetail } from '../../core/catalogueReplies';
 import { setConfigKey, setCoustomerID, setShopByBrand } from '../../core/globalData';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import Brand from './Brand';
@@ -125,11 +126,11 @@ describe('the brand page', () => {
     });
   });
 
-  test.each<[string, () => void, boolean]>([
-    ['a refused page shows nothing under the bar', () => api.reply(PAGE, { success: 0 }), false],
-    ['a failure shows the no-connection view', () => api.refuse(PAGE, 'once'), true],
-  ])('%s', async (_case, arrange, offline) => {
-    arrange();
+  test.each<ReplyCase>([
+    ['no connection', (mock, path) => mock.refuse(path)],
+    ...refusedReplies(brandPage(), { numbersNeeded: false }),
+  ])('%s: the no-connection view, whose Retry loads the page', async (_case, answer) => {
+    answer(api, PAGE);
     renderScreen(BrandProduct, {
       route: 'BrandProduct',
       params: { BrandNameUrl: 'acme', Title: '' },
@@ -137,12 +138,17 @@ describe('the brand page', () => {
     expect(screen.getByTestId('brand-page-loader')).toBeOnTheScreen();
     await flush();
     expect(screen.queryByTestId('brand-page-loader')).toBeNull();
-    expect(screen.queryByText('No Connection') !== null).toBe(offline);
-    if (!offline) return;
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
     api.reply(PAGE, { success: 1, detail: brandPage() });
     fireEvent.press(screen.getByText(' Retry '));
     await flush();
     expect(screen.getByText('Acme Switchgear Ltd.')).toBeOnTheScreen();
+  });
+
+  test.each(acceptedVariants(brandPage()))('%s: the page', async (_case, detail) => {
+    await openPage({ success: 1, detail });
+    expect(screen.getByText('Download Catalog')).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
   });
 
   test("the bar's video icon asks a guest to log in", async () => {

@@ -114,7 +114,7 @@ export class BrandProduct extends Component<Props, State> {
         emptyList: false,
       });
     } else {
-      this.setState({ loading: false, emptyList: true });
+      this.setState({ loading: false, NetworkError: true });
     }
   }
 

@@ -136,18 +136,28 @@ describe('loading the home page', () => {
   });
 
   it.each([
-    ['the number 1', { success: 1, detail: homePage() }],
-    ['the text "0"', { success: '0', detail: homePage(), message: 'Invalid Token' }],
-  ])(
-    'success as %s is no page: the screen stays blank and nothing is stored',
-    async (_case, reply) => {
-      api.reply(PAGE, reply);
-      await open();
-      expect(screen.queryByTestId('home-loader')).toBeNull();
-      expect(screen.queryByTestId('home-page')).toBeNull();
-      expect((await storedValues()).HomePage).toBeUndefined();
-    },
-  );
+    ['success as the number 1', { success: 1, detail: homePage() }],
+    ['success as the text "0"', { success: '0', detail: homePage(), message: 'Invalid Token' }],
+    ['a page without a section', { success: '1', detail: {} }],
+    ['a list for the page', { success: '1', detail: [homePage()] }],
+  ])('%s is no page: the no-connection view, nothing stored', async (_case, reply) => {
+    api.reply(PAGE, reply);
+    await open();
+    expect(screen.queryByTestId('home-loader')).toBeNull();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect((await storedValues()).HomePage).toBeUndefined();
+  });
+
+  it('a refusal leaves a cached page on screen', async () => {
+    await seedDeviceStore({ HomePage: JSON.stringify(homePage()) });
+    const answer = held(PAGE);
+    await open();
+    await answer({ success: '0', detail: null });
+    await flush();
+    expect(heading('Deal of the Month')).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
 
   it('a failure replaces a cached page; Retry shows the skeleton and asks once, without the cache', async () => {
     await seedDeviceStore({ HomePage: JSON.stringify(homePage()) });

@@ -20,7 +20,6 @@ import {
   type HomeBanner,
   type HomePage,
   type HomeSubCategory,
-  isHomePage,
   pageContent,
   type ShopByItem,
   type ShopBySection,
@@ -41,6 +40,7 @@ import { getAppVersion } from '../../platform/device';
 import { onIncomingLink, readsLaunchLink, takeLaunchLink } from '../../platform/incomingLinks';
 import { openLink } from '../../platform/linking';
 import { logFailure } from '../../platform/log';
+import { homePage } from '../../core/endpoints/homeShapes';
 import { readJson, readJsonEntry, StorageKeys, writeJson } from '../../platform/storage';
 import { renderLoading } from '../../components/LoadingOverlay';
 import { NetworkView } from '../../components/NetworkView';
@@ -201,7 +201,7 @@ export class Home extends Component<Props, State> {
   /** Asks the server at once, and shows the cached copy meanwhile when there is one. */
   getStoredData() {
     this.getHomeItem();
-    void readJsonEntry(StorageKeys.HomePage, isHomePage).then((entry) => {
+    void readJsonEntry(StorageKeys.HomePage, homePage).then((entry) => {
       if (!this._isMounted) return;
       // A copy that does not decode is ignored (the facade logged it), and so is the rest.
       if (entry.present && entry.value === undefined) return;
@@ -233,8 +233,9 @@ export class Home extends Component<Props, State> {
   getHomeItemResponce(reply: ReplyRecord<HomePage>) {
     if (!this._isMounted) return;
     const body = reply.data;
-    if (!isTextSuccess(body) || !isHomePage(body.detail)) {
-      this.setState({ loading: false });
+    if (!isTextSuccess(body)) {
+      // A refusal leaves a cached page on screen; without one it is a failed load.
+      this.setState((state) => ({ loading: false, NetworkError: !state.homeItemLoad }));
       return;
     }
     this.replyApplied = true;

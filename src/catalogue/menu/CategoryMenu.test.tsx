@@ -4,6 +4,7 @@ import type { MenuNode } from '../../core/catalogueReplies';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import { cartActions } from '../../core/store';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import ShopByCategory from './ShopByCategory';
@@ -77,19 +78,32 @@ describe('the top level', () => {
     expect(tileNames()).toEqual(['Zinc Boxes', 'Alpha Switches']);
   });
 
-  test.each([
-    ['success as the number 1', 1],
-    ['success 0', '0'],
-  ])(
-    '%s shows nothing under the bar: no grid, no placeholder, no message',
-    async (_case, success) => {
-      await openTop([node(11, 4, 'Switches')], success);
-      expect(tileNames()).toEqual([]);
-      expect(screen.queryByTestId('category-grid-loader')).toBeNull();
-      expect(screen.queryByText('Shop by Category')).toBeNull();
-      expect(screen.queryByText('No Connection')).toBeNull();
-    },
-  );
+  test.each<ReplyCase>([
+    ...refusedReplies([node(11, 4, 'Switches')], { textSuccess: true, numbersNeeded: false }),
+    ['success "0"', (mock, path) => mock.reply(path, { success: '0', detail: [] })],
+    [
+      'a node whose name is a record',
+      (mock, path) =>
+        mock.reply(path, { success: '1', detail: [{ ...node(11, 4, 'x'), MenuName: { x: 1 } }] }),
+    ],
+  ])('%s: the no-connection view, whose Retry loads the menu', async (_case, answer) => {
+    answer(api, MENU);
+    renderScreen(ShopByCategory, { route: 'ShopByCategory' });
+    await flush();
+    expect(tileNames()).toEqual([]);
+    expect(screen.queryByTestId('category-grid-loader')).toBeNull();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    api.reply(MENU, { success: '1', detail: [node(11, 4, 'Switches')] });
+    fireEvent.press(screen.getByText(' Retry '));
+    await flush();
+    expect(tileNames()).toEqual(['Switches']);
+  });
+
+  test('an accepted menu without nodes says so, never a blank screen', async () => {
+    await openTop([]);
+    expect(screen.getByText('No Record Found...')).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
+  });
 
   test('the placeholder shows until the reply; a failure shows the no-connection view, whose Retry loads again', async () => {
     api.refuse(MENU, 'once');

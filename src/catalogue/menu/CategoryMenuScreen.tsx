@@ -6,6 +6,7 @@ import { tp } from '../../core/metrics';
 import type { CartState, ProductCount } from '../../core/store';
 import { CategoryTile, GridHeading } from '../../components/CategoryTile';
 import { NavbarScreen } from '../../components/NavbarScreen';
+import { EmptyView } from '../../components/EmptyView';
 import { NetworkView } from '../../components/NetworkView';
 import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLoader';
 import Toast from '../../components/Toast';
@@ -92,10 +93,10 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
   getCategoryMenuResponse(reply: ReplyRecord<MenuNode[]>) {
     if (!this._isMounted) return;
     if (isTextSuccess(reply.data)) {
-      const nodes = Array.isArray(reply.data.detail) ? reply.data.detail : [];
-      this.setState({ loading: false, emptyList: false, fullContant: nodes });
+      const nodes = reply.data.detail;
+      this.setState({ loading: false, emptyList: nodes.length === 0, fullContant: nodes });
     } else {
-      this.setState({ loading: false, emptyList: true });
+      this.setState({ loading: false, NetworkError: true });
     }
   }
 
@@ -175,6 +176,7 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
           {empty && !emptyList && loading ? (
             <ShopbyCategoryLoader active={loading} listSize={10} aShape="square" />
           ) : null}
+          {empty && emptyList ? <EmptyView msgDescription="No Record Found..." /> : null}
           {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
         </View>
         <Toast ref={this.toast} position="center" />

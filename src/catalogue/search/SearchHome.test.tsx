@@ -221,10 +221,13 @@ describe('the results view', () => {
     expect(api.requests(RESULTS).map((r) => r.form.StartNum)).toEqual(['1', '11']);
   });
 
-  test('a first page that is refused shows the sorry view', async () => {
-    api.reply(RESULTS, { success: 0 });
+  test.each([
+    ['is refused: the no-connection view', { success: 0 }, 'No Connection'],
+    ['has no rows: the sorry view', { success: 1, detail: { ProductSearchList: [] } }, NO_MATCHES],
+  ])('a first page that %s', async (_, reply, shown) => {
+    api.reply(RESULTS, reply);
     await results();
-    expect(screen.getByText(NO_MATCHES)).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   test("a guest's enquiry press and the bar's video icon ask to log in first", async () => {

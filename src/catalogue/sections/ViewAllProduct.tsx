@@ -88,7 +88,7 @@ export class ViewAllProduct extends Component<Props, State> {
   getViewAllProductResponse(reply: ReplyRecord<{ ProductList?: ProductSummary[] }>) {
     if (!this._isMounted) return;
     if (!isSuccess(reply.data)) {
-      this.setState({ loading: false, emptyList: true });
+      this.setState({ loading: false, NetworkError: true });
       return;
     }
     const list = productList(reply.data.detail?.ProductList);

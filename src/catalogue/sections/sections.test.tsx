@@ -109,12 +109,12 @@ describe('the section list fetched by its kind', () => {
   });
 
   it.each([
-    ['a refused request', { success: 0, message: 'Invalid contenttype' }],
-    ['no products', { success: 1, detail: { ProductList: [] } }],
-  ])('%s shows "No Record Found..."', async (_case, reply) => {
+    ['a refused request', { success: 0, message: 'Invalid contenttype' }, 'No Connection'],
+    ['no products', { success: 1, detail: { ProductList: [] } }, 'No Record Found...'],
+  ])('%s shows %j', async (_case, reply, shown) => {
     api.reply(MORE, reply);
     await open();
-    expect(screen.getByText('No Record Found...')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('skeleton-row')).toBeNull();
   });
 

@@ -1,13 +1,20 @@
-import type { CustomerAddress } from '../address';
-import type { OrderListItem, QuotationLine, QuotationSummary } from '../shopLists';
-import type { UserDetail } from '../store';
+import * as v from 'valibot';
+import {
+  accountType,
+  areaEntry,
+  cityEntry,
+  countryEntry,
+  customerAddress,
+  orderListItem,
+  pinCodeEntry,
+  quotationLine,
+  quotationSummary,
+  stateEntry,
+  userDetail,
+} from './accountShapes';
 import { field, form, multipart } from './define';
 
-/** An account type of "Account/TypeOfAccountList". */
-export interface AccountType {
-  TypeOfAccountID: number | string;
-  TypeOfAccountName: string;
-}
+export type { AccountType } from './accountShapes';
 
 /** The device-field block the sign-in requests send behind their own fields. */
 export const deviceFieldShape = {
@@ -52,18 +59,18 @@ export const accountEndpoints = {
     GSTTIN: field.text,
     CIN_No: field.text,
   }).detail(),
-  'Account/AreaList': form({ CityName: field.text }).detail<{ AreaName: string }[]>(),
-  'Account/CityList': form({ StateName: field.text }).detail<{ CityName: string }[]>(),
-  'Account/CountryList': form({}).detail<{ CountryName: string }[]>(),
+  'Account/AreaList': form({ CityName: field.text }).detail(v.array(areaEntry)),
+  'Account/CityList': form({ StateName: field.text }).detail(v.array(cityEntry)),
+  'Account/CountryList': form({}).detail(v.array(countryEntry)),
   'Account/DeleteCustomerAddress': form({
     CustomerID: field.number,
     CustomerTranID: field.id,
-  }).detail<CustomerAddress[]>(),
+  }).detail(v.array(customerAddress)),
   // `CustomerID` follows the address id so that the server reads only the customer's own addresses.
   'Account/EditCustomerAddressDetail': form({
     CustomerTranID: field.id,
     CustomerID: field.number,
-  }).detail<CustomerAddress>(),
+  }).detail(customerAddress),
   'Account/EditCustomerImage': multipart({
     CustomerID: field.number,
     ContentType: field.text,
@@ -86,10 +93,10 @@ export const accountEndpoints = {
     UserID: field.text,
     Password: field.text,
     ...deviceFieldShape,
-  }).detail<UserDetail>(),
-  'Account/MyAccountAddress': form({ CustomerID: field.number }).detail<CustomerAddress[]>(),
-  'Account/MyAccountDetail': form({ CustomerID: field.number }).detail<UserDetail[]>(),
-  'Account/OrderList': form({ CustomerID: field.number }).detail<OrderListItem[]>(),
+  }).detail(userDetail),
+  'Account/MyAccountAddress': form({ CustomerID: field.number }).detail(v.array(customerAddress)),
+  'Account/MyAccountDetail': form({ CustomerID: field.number }).detail(v.array(userDetail)),
+  'Account/OrderList': form({ CustomerID: field.number }).detail(v.array(orderListItem)),
   'Account/RegisterFCMDetail': fcmDetail,
   'Account/RegisterV1': form({
     UserName: field.text,
@@ -99,12 +106,12 @@ export const accountEndpoints = {
     GenderID: field.text,
     TypeOfAccountID: field.id,
   }).detail(),
-  'Account/RFQOrderList': form({ CustomerID: field.number }).detail<QuotationSummary[]>(),
+  'Account/RFQOrderList': form({ CustomerID: field.number }).detail(v.array(quotationSummary)),
   // The customer goes with the quotation's id, so the server can refuse another's quotation.
   'Account/RFQTranDetail': form({
     RFQID: field.id,
     CustomerID: field.number,
-  }).detail<QuotationLine[]>(),
+  }).detail(v.array(quotationLine)),
   'Account/RegisterWithOtherServices': form({
     Name: field.text,
     EmailID: field.text,
@@ -113,13 +120,13 @@ export const accountEndpoints = {
     UserAppID: field.text,
     ...deviceFieldShape,
     IdToken: field.text,
-  }).detail<UserDetail>(),
+  }).detail(userDetail),
   'Account/ResetPasswordByEmail': form({
     EmailID: field.text,
     ForgotPasswordCode: field.text,
     Password: field.text,
   }).detail(),
-  'Account/StateList': form({ CountryName: field.text }).detail<{ StateName: string }[]>(),
-  'Account/TypeOfAccountList': form({}).detail<AccountType[]>(),
-  'Account/ZipCode': form({ AreaName: field.text }).detail<{ PinCode: string | number }[]>(),
+  'Account/StateList': form({ CountryName: field.text }).detail(v.array(stateEntry)),
+  'Account/TypeOfAccountList': form({}).detail(v.array(accountType)),
+  'Account/ZipCode': form({ AreaName: field.text }).detail(v.array(pinCodeEntry)),
 };

@@ -1,3 +1,6 @@
+import type * as v from 'valibot';
+import { anyDetail } from './kinds';
+
 /** The value of a request field as the wire form writes it. */
 export type FieldValue = string | number | boolean | null | undefined;
 
@@ -39,16 +42,21 @@ export type FieldsOf<S extends Shape> = {
   [K in keyof S as S[K] extends FieldKind<unknown, true> ? K : never]?: ValueOf<S[K]>;
 };
 
+/** The shape a reply's `detail` is checked against where the reply enters the app. */
+export type DetailShape<D = unknown> = v.GenericSchema<unknown, D>;
+
 /** One entry of the endpoint map. `fields` is the wire order of the fields after `Token`. */
 export interface EndpointEntry<Kind extends 'form' | 'multipart', F, D> {
   readonly kind: Kind;
   readonly fields: readonly string[];
   /** The fields of `fields` that may be left out. */
   readonly optional: readonly string[];
+  /** The shape of the `detail` of an accepted reply. */
+  readonly detail: DetailShape<D>;
   /** The path on the wire when it is a setting rather than the map's key. */
   readonly wirePath?: string;
-  /** Never set: the request record and the reply's `detail`. */
-  readonly types?: { fields: F; detail: D };
+  /** Never set: the request record. */
+  readonly types?: { fields: F };
 }
 
 export type FormEntry<F = object, D = unknown> = EndpointEntry<'form', F, D>;
@@ -56,11 +64,14 @@ export type MultipartEntry<F = object, D = unknown> = EndpointEntry<'multipart',
 
 function entry<Kind extends 'form' | 'multipart', S extends Shape>(kindOf: Kind, shape: S) {
   return {
-    /** The type of the reply's `detail`. */
-    detail: <D = unknown>(): EndpointEntry<Kind, FieldsOf<S>, D> => ({
+    /** The shape of the reply's `detail`; without one any `detail` is taken. */
+    detail: <D = unknown>(
+      detail: DetailShape<D> = anyDetail as DetailShape<D>,
+    ): EndpointEntry<Kind, FieldsOf<S>, D> => ({
       kind: kindOf,
       fields: Object.keys(shape),
       optional: Object.keys(shape).filter((name) => shape[name].optional),
+      detail,
     }),
   };
 }

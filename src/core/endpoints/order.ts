@@ -1,12 +1,15 @@
 import { settings } from '../settings';
-import type {
-  AddressData,
-  BankDetails,
-  DeliveryDetail,
-  Num,
-  OrderData,
-  OrderSummaryDetail,
-} from '../shopRecords';
+import * as v from 'valibot';
+import {
+  addressData,
+  bankDetails,
+  createdOrder,
+  deliveryDetail,
+  orderData,
+  orderSummaryDetail,
+  paymentHash,
+  paymentToken,
+} from './orderShapes';
 import { field, form } from './define';
 
 /** "Order/…" endpoints. Orders, payments and order addresses name the customer too. */
@@ -29,11 +32,11 @@ export const orderEndpoints = {
   'Order/CreateUpdateOrder': form({
     CustomerID: field.number,
     ShippingTypeID: field.text,
-  }).detail<{ OrderID: Num }>(),
+  }).detail(createdOrder),
   'Order/CustomerDeliveryDetail': form({
     OrderID: field.id,
     CustomerID: field.number,
-  }).detail<DeliveryDetail[]>(),
+  }).detail(v.array(deliveryDetail)),
   // A path of our own whose name the server side may choose, hence a setting.
   'Order/GeneratePaymentHash': {
     ...form({
@@ -41,21 +44,21 @@ export const orderEndpoints = {
       OrderID: field.id,
       HashName: field.text,
       HashString: field.text,
-    }).detail<string>(),
+    }).detail(paymentHash),
     wirePath: settings.PaymentHashPath || undefined,
   },
-  'Order/GetBankDetail': form({}).detail<BankDetails[]>(),
+  'Order/GetBankDetail': form({}).detail(v.array(bankDetails)),
   'Order/GetOnlinePaymentTranID': form({
     OrderID: field.id,
     RequestToken: field.text,
     PaymentGateway: field.text,
     CustomerID: field.number,
-  }).detail<Num>(),
+  }).detail(paymentToken),
   'Order/OrderAddressDetail': form({
     OrderID: field.id,
     CustomerID: field.number,
-  }).detail<AddressData>(),
-  'Order/OrderDetail': form({ OrderID: field.id, CustomerID: field.number }).detail<OrderData>(),
+  }).detail(addressData),
+  'Order/OrderDetail': form({ OrderID: field.id, CustomerID: field.number }).detail(orderData),
   'Order/OrderPaymentCOD': form({
     OrderID: field.id,
     RateCOD: field.amount,
@@ -66,7 +69,7 @@ export const orderEndpoints = {
   'Order/OrderSummaryDetail': form({
     OrderID: field.id,
     CustomerID: field.number,
-  }).detail<OrderSummaryDetail>(),
+  }).detail(orderSummaryDetail),
   'Order/UpdateGSTINOrder': form({
     OrderID: field.id,
     GSTNo: field.text,

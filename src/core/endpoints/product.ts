@@ -1,16 +1,22 @@
-import type {
-  BrandPageDetail,
-  CategoryProductDetail,
-  PopularEntry,
-  SearchResultsDetail,
-  SearchSuggestions,
-  SubCategoryDetail,
-} from '../catalogueReplies';
-import type { ProductSummary } from '../productSummary';
-import type { Feature, ProductDocument, ProductShortDetail } from '../productDetail';
-import type { EnquiryLine, WishlistLine } from '../shopLists';
-import type { CartLine } from '../shopRecords';
-import type { ListCounts } from '../store';
+import * as v from 'valibot';
+import { productSummary } from './homeShapes';
+import {
+  brandPageDetail,
+  cartLine,
+  categoryProductDetail,
+  enquiryLine,
+  feature,
+  listCounts,
+  popularEntry,
+  productDetailReply,
+  productDocument,
+  productShortDetail,
+  searchResultsDetail,
+  searchSuggestions,
+  showMoreDetail,
+  subCategoryDetail,
+  wishlistLine,
+} from './productShapes';
 import { field, form, optional } from './define';
 
 /** "Product/…" endpoints. */
@@ -45,7 +51,7 @@ export const productEndpoints = {
     ProductDetailsStr: field.text,
   }).detail(),
   'Product/AddToWishList': form({ CustomerID: field.number, ProductTranID: field.id }).detail(),
-  'Product/BrandCategory': form({ BrandNameUrl: field.text }).detail<BrandPageDetail>(),
+  'Product/BrandCategory': form({ BrandNameUrl: field.text }).detail(brandPageDetail),
   'Product/CategoryProduct': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
@@ -54,17 +60,17 @@ export const productEndpoints = {
     SortBy: field.text,
     StartNum: field.number,
     PageSize: field.number,
-  }).detail<CategoryProductDetail>(),
+  }).detail(categoryProductDetail),
   'Product/CartList': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
-  }).detail<CartLine[]>(),
+  }).detail(v.array(cartLine)),
   'Product/CommonRemoveFromList': form({
     CustomerID: field.number,
     ID: field.id,
     Type: field.id,
   }).detail(),
-  'Product/PopularSearch': form({}).detail<PopularEntry[]>(),
+  'Product/PopularSearch': form({}).detail(v.array(popularEntry)),
   'Product/ProductDetailV1': form({
     CustomerID: field.number,
     CityIDMargin: field.number,
@@ -72,32 +78,32 @@ export const productEndpoints = {
     ProductName: field.text,
     ProductCode: field.text,
     ShippingTypeID: field.number,
-  }).detail<unknown>(),
-  'Product/ProductDocument': form({ ProductID: field.id }).detail<ProductDocument[]>(),
-  'Product/ProductFeature': form({ ProductID: field.id }).detail<Feature[]>(),
-  'Product/ProductMainCount': form({ CustomerID: field.number }).detail<ListCounts>(),
+  }).detail(productDetailReply),
+  'Product/ProductDocument': form({ ProductID: field.id }).detail(v.array(productDocument)),
+  'Product/ProductFeature': form({ ProductID: field.id }).detail(v.array(feature)),
+  'Product/ProductMainCount': form({ CustomerID: field.number }).detail(listCounts),
   'Product/ProductShortDetail': form({
     ProductCode: field.text,
     CustomerID: field.number,
     CityIDMargin: field.text,
-  }).detail<ProductShortDetail>(),
+  }).detail(productShortDetail),
   'Product/RecentViewProduct': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
     PageSize: field.text,
-  }).detail<ProductSummary[]>(),
+  }).detail(v.array(productSummary)),
   'Product/RemoveFromWishList': form({
     CustomerID: field.number,
     ProductTranID: field.id,
   }).detail(),
-  'Product/SearchAutoResult': form({ SearchContent: field.text }).detail<SearchSuggestions>(),
+  'Product/SearchAutoResult': form({ SearchContent: field.text }).detail(searchSuggestions),
   'Product/SearchProductResult': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
     SearchContent: field.text,
     StartNum: field.number,
     PageSize: field.number,
-  }).detail<SearchResultsDetail>(),
+  }).detail(searchResultsDetail),
   // The server's path is all lower case.
   'product/showmoreproduct': form({
     CustomerID: field.number,
@@ -105,11 +111,11 @@ export const productEndpoints = {
     contenttype: field.text,
     StartNum: field.text,
     PageSize: field.text,
-  }).detail<{ ProductList?: ProductSummary[] }>(),
+  }).detail(showMoreDetail),
   'Product/RFQCartList': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
-  }).detail<EnquiryLine[]>(),
+  }).detail(v.array(enquiryLine)),
   'Product/RFQSendRequest': form({
     CustomerID: field.number,
     ShippingTypeID: field.text,
@@ -124,7 +130,7 @@ export const productEndpoints = {
     Email: field.text,
     Remarks: field.text,
   }).detail(),
-  'Product/SubCategory': form({ CategoryUrl: field.text }).detail<SubCategoryDetail>(),
+  'Product/SubCategory': form({ CategoryUrl: field.text }).detail(subCategoryDetail),
   'Product/UpdateQtyCartList': form({
     CustomerID: field.number,
     Quantity: field.number,
@@ -144,5 +150,5 @@ export const productEndpoints = {
   'Product/WishList': form({
     CustomerID: field.number,
     CityIDMargin: field.text,
-  }).detail<WishlistLine[]>(),
+  }).detail(v.array(wishlistLine)),
 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { CartLine } from '../../core/shopRecords';
-import { cartLineOf } from './cartFixtures';
+import { cartLineOf } from '../../test/cartFixtures';
 import { CartItemRow } from './CartItemRow';
 
 function renderRow(fields: Partial<CartLine> = {}, OutofStock = 'Y') {

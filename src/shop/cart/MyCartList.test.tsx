@@ -3,9 +3,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/settings';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
-import { cartLineOf } from './cartFixtures';
+import { cartLineOf } from '../../test/cartFixtures';
 import MyCartList from './MyCartList';
 
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
@@ -67,23 +68,37 @@ describe('the cart', () => {
     expect(screen.getByLabelText('Cart 2')).toBeOnTheScreen();
   });
 
-  it.each([
-    [
-      'a refused list',
-      () => api.reply('Product/CartList', { success: 0, detail: [] }),
-      'cart-empty',
-    ],
-    ['no connection', () => api.refuse('Product/CartList'), 'no-connection-picture'],
-    [
-      'an accepted list without lines',
-      () => api.reply('Product/CartList', { success: 1, detail: [] }),
-      'cart-empty',
-    ],
-  ])('%s shows %s', async (_, prepare, testID) => {
-    prepare();
-    await openCart();
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
-  });
+  it.each<ReplyCase>([
+    ['no connection', (mock, path) => mock.refuse(path)],
+    ...refusedReplies([FIRST, SECOND]),
+  ])(
+    '%s: the no-connection view, never the empty cart; Retry loads the lines',
+    async (_, answer) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      answer(api, 'Product/CartList');
+      await openCart();
+      expect(screen.getByTestId('no-connection-picture')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-empty')).toBeNull();
+      expect(screen.queryByText('CHECKOUT')).toBeNull();
+      for (const [line] of warn.mock.calls) expect(line).toContain('Product/CartList');
+      api.reply('Product/CartList', { success: 1, detail: [FIRST, SECOND] });
+      fireEvent.press(screen.getByText(' Retry '));
+      await flush();
+      expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    },
+  );
+
+  it.each([['an empty list', []] as [string, unknown], ...acceptedVariants([FIRST, SECOND])])(
+    'an accepted reply, %s: its lines, or the empty cart without them',
+    async (_, detail) => {
+      api.reply('Product/CartList', { success: 1, detail });
+      await openCart();
+      const lines = (detail as unknown[]).length;
+      expect(screen.queryAllByTestId('cart-line')).toHaveLength(lines);
+      expect(screen.queryByTestId('cart-empty') !== null).toBe(lines === 0);
+      if (lines > 0) expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 398.25');
+    },
+  );
 
   it('a quantity change sends the line’s fields in order, then shows "Cart Updated" and the new totals', async () => {
     api.reply('Product/UpdateQtyCartList', { success: 1, detail: null });
@@ -191,6 +206,26 @@ describe('the cart', () => {
       ['ShippingTypeID', '1'],
     ]);
     expect(view.currentRoute()).toEqual({ name: 'CheckOut', params: { OrderID: 10231 } });
+  });
+
+  it.each([
+    ['an order id of 0', { OrderID: 0 }],
+    ['no order id', {}],
+    ['an empty list', []],
+    ['an order id that is no number', { OrderID: 'new' }],
+  ])('checkout answered with %s stays on the cart', async (_, detail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    api.reply('Account/MyAccountAddress', { success: 1, detail: [ADDRESS] });
+    api.reply('Order/CreateUpdateOrder', { success: 1, detail });
+    const view = await openCart();
+    fireEvent.press(screen.getByText('CHECKOUT'));
+    answerAlert('Yes');
+    await flush();
+    expect(view.currentRoute()?.name).toBe('Cart');
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Order/CreateUpdateOrder: reply refused, detail'),
+    );
   });
 
   it.each([

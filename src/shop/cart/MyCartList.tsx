@@ -135,7 +135,7 @@ export class MyCartList extends Component<Props, State> {
         listKey: state.listKey + 1,
       }));
     } else {
-      this.setState({ loading: false, refreshing: false, emptyList: true });
+      this.onError();
     }
   };
 

@@ -105,14 +105,15 @@ export class CheckOut extends Component<Props, State> {
   /** The address form's call after a save. */
   readonly ReloadList = () => this.load();
 
+  // A refused order or address pair is a failed load: the checkout cannot go on without either.
   readonly getOrderResponse = (reply: ReplyRecord<OrderData>) => {
     if (isSuccess(reply.data)) this.setState({ OrderData: reply.data.detail });
-    else this.setState({ loading: false });
+    else this.onError();
   };
 
   readonly getAddressResponse = (reply: ReplyRecord<AddressData>) => {
     if (!isSuccess(reply.data)) {
-      this.setState({ loading: false });
+      this.onError();
       return;
     }
     const pair = reply.data.detail;

@@ -342,7 +342,7 @@ describe('the enquiry list screen', () => {
 
   it('"KEEP SHOPPING" goes back one screen, the empty view’s "Keep Shopping" to the top', async () => {
     api.replyOnce('Product/RFQCartList', { success: 1, detail: [A] });
-    api.reply('Product/RFQCartList', { success: 0, detail: null });
+    api.reply('Product/RFQCartList', { success: 1, detail: [] });
     const view = open();
     await flush();
     press('KEEP SHOPPING');

@@ -69,8 +69,8 @@ describe('the order history', () => {
     expect(view.currentRoute()).toEqual({ name: 'MyOrderDetail', params: { OrderID: 9002 } });
   });
 
-  it('shows the empty view for a reply that is not ok, and "Keep Shopping" goes back', async () => {
-    api.reply('Account/OrderList', { success: 0, detail: null, message: 'No orders' });
+  it('shows the empty view for an ok reply without orders, and "Keep Shopping" goes back', async () => {
+    api.reply('Account/OrderList', { success: 1, detail: [], message: 'No orders' });
     const view = open();
     await flush();
     expect(screen.getByText('Your order is empty')).toBeOnTheScreen();
@@ -80,13 +80,13 @@ describe('the order history', () => {
     expect(view.currentRoute()?.name).toBe('UserProfile');
   });
 
-  it('leaves the body blank for an ok reply without orders', async () => {
-    api.reply('Account/OrderList', { success: 1, detail: [] });
+  it('shows the no-connection view for a reply that is not ok, never the empty view', async () => {
+    api.reply('Account/OrderList', { success: 0, detail: null, message: 'No orders' });
     open();
     await flush();
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
     expect(screen.queryByText('Your order is empty')).toBeNull();
-    expect(screen.queryByTestId('order-card-0')).toBeNull();
+    expect(screen.queryByText('No orders')).toBeNull();
   });
 
   it('shows the no-connection view on a failure, and Retry loads again', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setCoustomerID } from '../../core/globalData';
 import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import MyOrderDetail from './MyOrderDetail';
@@ -112,34 +113,40 @@ describe('the order detail', () => {
   });
 
   it.each([
-    [
-      'a refused order shows "No Record Found"',
-      () => api.reply('Order/OrderSummaryDetail', { success: 0, detail: null }),
-      'No Record Found',
-    ],
-    [
-      'an order without lines still shows its sections',
-      () =>
-        api.reply('Order/OrderSummaryDetail', {
-          success: 1,
-          detail: { ...ORDER, OrderItemList: [] },
-        }),
-      'Billing Address',
-    ],
-  ])('%s', async (_, prepare, text) => {
-    prepare();
+    ['an order without lines', { ...ORDER, OrderItemList: [] }],
+    ['an order whose list of lines is null', { ...ORDER, OrderItemList: null }],
+  ])('%s still shows its sections', async (_, detail) => {
+    api.reply('Order/OrderSummaryDetail', { success: 1, detail });
     await open();
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Billing Address')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('order-line')).toHaveLength(0);
   });
 
-  it('a network failure offers Retry, which loads again', async () => {
-    api.refuse('Order/OrderSummaryDetail', 'once');
-    api.reply('Order/OrderSummaryDetail', { success: 0, detail: null });
+  it.each<ReplyCase>([
+    ['no connection', (mock, path) => mock.refuse(path)],
+    ...refusedReplies(ORDER),
+    ['an empty list for the order', (mock, path) => mock.reply(path, { success: 1, detail: [] })],
+    [
+      'an order without its number',
+      (mock, path) => mock.reply(path, { success: 1, detail: { ...ORDER, OrderNo: undefined } }),
+    ],
+  ])('%s: the no-connection view, whose Retry loads the order', async (_, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer(api, 'Order/OrderSummaryDetail');
     await open();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    for (const [logged] of warn.mock.calls) expect(logged).toContain('Order/OrderSummaryDetail');
+    api.reply('Order/OrderSummaryDetail', { success: 1, detail: ORDER });
     fireEvent.press(screen.getByText(' Retry '));
     await flush();
-    expect(api.requests('Order/OrderSummaryDetail')).toHaveLength(2);
-    expect(screen.getByText('No Record Found')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('order-line')).toHaveLength(2);
+  });
+
+  it.each(acceptedVariants(ORDER))('%s: the order', async (_, detail) => {
+    api.reply('Order/OrderSummaryDetail', { success: 1, detail });
+    await open();
+    expect(screen.getAllByTestId('order-line')).toHaveLength(2);
+    expect(screen.queryByText('No Connection')).toBeNull();
   });
 });

@@ -10,8 +10,6 @@ import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
 import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
 import { Style2 } from '../../core/styles';
-import { logFailure } from '../../platform/log';
-import { EmptyView } from '../../components/EmptyView';
 import { LoadingRow } from '../../components/LoadingRow';
 import { NavbarTitle } from '../../components/NavbarTitle';
 import { NetworkView } from '../../components/NetworkView';
@@ -26,7 +24,6 @@ type Props = ScreenProps<'ProfileStack', 'MyOrderDetail'>;
 interface State {
   content: OrderSummaryDetail | null;
   loading: boolean;
-  emptyList: boolean;
   NetworkError: boolean;
 }
 
@@ -35,7 +32,7 @@ const ignoreLine = (_line: OrderLine) => {};
 
 /** One order of the customer: details, payment, taxes, addresses and lines. */
 export class MyOrderDetail extends Component<Props, State> {
-  state: State = { content: null, loading: true, emptyList: false, NetworkError: false };
+  state: State = { content: null, loading: true, NetworkError: false };
 
   componentDidMount() {
     this.load();
@@ -52,11 +49,10 @@ export class MyOrderDetail extends Component<Props, State> {
 
   readonly getOrderResponse = (reply: ReplyRecord<OrderSummaryDetail>) => {
     if (isSuccess(reply.data)) {
-      this.setState({ content: reply.data.detail, loading: false, emptyList: false });
+      this.setState({ content: reply.data.detail, loading: false });
       return;
     }
-    logFailure('Order/OrderSummaryDetail', 'not successful');
-    this.setState({ loading: false, emptyList: true });
+    this.onError();
   };
 
   readonly onError = () => this.setState({ loading: false, NetworkError: true });
@@ -143,7 +139,7 @@ export class MyOrderDetail extends Component<Props, State> {
   }
 
   render() {
-    const { content, loading, emptyList, NetworkError } = this.state;
+    const { content, loading, NetworkError } = this.state;
     return (
       <SafeAreaView
         style={styles.screen}
@@ -153,9 +149,6 @@ export class MyOrderDetail extends Component<Props, State> {
         <NavbarTitle Title="Order Details" NavigateStack={() => pop(this.props.navigation)} />
         {content ? this.renderContent(content) : null}
         {!content && loading && !NetworkError ? <LoadingRow /> : null}
-        {!content && emptyList && !NetworkError ? (
-          <EmptyView msgDescription="No Record Found" />
-        ) : null}
         {NetworkError ? <NetworkView Retry={this.Retry} /> : null}
       </SafeAreaView>
     );

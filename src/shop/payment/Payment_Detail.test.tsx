@@ -6,6 +6,7 @@ import { settings } from '../../core/settings';
 import type { OrderData } from '../../core/shopRecords';
 import { createAppStore, userActions } from '../../core/store';
 import * as nav from '../../navigation/nav';
+import { seedDeviceStore } from '../../test/deviceStore';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { gateway } from '../../test/paymentGatewayFake';
 import { renderScreen } from '../../test/renderScreen';
@@ -70,9 +71,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open() {
+async function open({ heldUser = true } = {}) {
   const store = createAppStore();
-  store.dispatch(userActions.userDetail(USER));
+  if (heldUser) store.dispatch(userActions.userDetail(USER));
   store.dispatch({
     type: 'ADD_CARTDETAIL',
     productCount: { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 0 },
@@ -259,6 +260,16 @@ describe('online payment', () => {
     tick('online');
     await cont();
   }
+
+  it('opened by its address before start-up gave the store the customer, it names the stored one', async () => {
+    await seedDeviceStore({ user: JSON.stringify(USER) });
+    serveOnline();
+    await open({ heldUser: false });
+    await startOnline();
+    const [payment] = api.requests('Order/GeneratePaymentHash');
+    expect(payment.form.HashString).toContain('|Asha Verma|asha@example.com|');
+    expect(gateway.opened).toHaveLength(1);
+  });
 
   it('asks for a transaction and the three hashes, then opens the gateway with its parameters', async () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0, 123), doNotFake: ['performance'] });

@@ -22,7 +22,14 @@ import { amountText, toAmount } from '../../core/money';
 import { codCharge, codChargeText, continueStep, overLimitMessage } from '../../core/payment';
 import { settings } from '../../core/settings';
 import type { BankDetails, DeliveryDetail, OrderData } from '../../core/shopRecords';
-import { bindActions, cartActions, type RootState, type UserDetail } from '../../core/store';
+import {
+  bindActions,
+  cartActions,
+  type RootState,
+  shownUser,
+  type UserDetail,
+} from '../../core/store';
+import { readStoredUser } from '../../core/storedUser';
 import { showAlert } from '../../platform/alert';
 import { DayField } from '../../platform/datePicker';
 import { openExternal } from '../../platform/linking';
@@ -47,7 +54,6 @@ type Props = ScreenProps<'HomeStack', 'PaymentDetail'> & ConnectedProps<typeof c
 
 interface State {
   OrderID: number;
-  userData: UserDetail | '';
   OrderData: OrderData | null;
   DeliveryDetail: DeliveryDetail | null;
   BankDetails: BankDetails | null;
@@ -93,7 +99,6 @@ export class Payment_Detail extends Component<Props, State> {
     super(props);
     this.state = {
       OrderID: props.route.params.OrderID,
-      userData: props.user.userDetail,
       OrderData: null,
       DeliveryDetail: null,
       BankDetails: null,
@@ -137,8 +142,9 @@ export class Payment_Detail extends Component<Props, State> {
       'Order/OrderDetail',
       (reply: ReplyRecord<OrderData>) => {
         if (!this._isMounted) return;
+        // Without its order the screen has nothing to pay: a refusal is a failed load.
         if (isSuccess(reply.data)) this.setState({ OrderData: reply.data.detail });
-        else this.setState({ loading: false });
+        else loadFailed();
       },
       loadFailed,
     );
@@ -226,11 +232,9 @@ export class Payment_Detail extends Component<Props, State> {
         return;
       case 'online':
         this.paying = true;
-        this.online.start({
-          OrderID: this.state.OrderID,
-          TotalAmount: order.TotalAmount,
-          user: this.state.userData,
-        });
+        void this.customerNow().then((user) =>
+          this.online.start({ OrderID: this.state.OrderID, TotalAmount: order.TotalAmount, user }),
+        );
         return;
       case 'cod':
         this.makeOfflinePayment(order);
@@ -239,6 +243,13 @@ export class Payment_Detail extends Component<Props, State> {
         this.makeWireTransfer();
     }
   };
+
+  // Read when the payment starts: a screen opened by its address may be built before start-up
+  // has given the store the customer, whom the device keeps all the same.
+  private async customerNow(): Promise<UserDetail | ''> {
+    const held = shownUser(this.props.user.userDetail);
+    return held !== '' ? held : readStoredUser();
+  }
 
   alertOverLimit() {
     if (!this.state.DeliveryDetail) return;

@@ -64,8 +64,16 @@ describe('the quotation history', () => {
     expect(view.currentRoute()).toEqual({ name: 'MyQuotationDetail', params: { RFQID: 3101 } });
   });
 
-  it('shows the enquiry empty view for a reply that is not ok; "Keep Shopping" goes back', async () => {
+  it('shows the no-connection view for a reply that is not ok', async () => {
     api.reply('Account/RFQOrderList', { success: 0, detail: null });
+    renderScreen(MyQuotation, { route: 'MyQuotation', navigator: 'ProfileStack' });
+    await flush();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Your enquiry list is empty')).toBeNull();
+  });
+
+  it('shows the enquiry empty view for an ok reply without quotations; "Keep Shopping" goes back', async () => {
+    api.reply('Account/RFQOrderList', { success: 1, detail: [] });
     const view = renderScreen(MyQuotation, {
       route: 'MyQuotation',
       navigator: 'ProfileStack',
@@ -87,7 +95,7 @@ describe('the quotation detail', () => {
       params: { RFQID: 3101 },
     });
 
-  it('asks for the quotation with the customer, and shows "No Record Found" when refused', async () => {
+  it('asks for the quotation with the customer; a refusal is a failed load, with its Retry', async () => {
     api.reply('Account/RFQTranDetail', { success: 0, message: 'Quotation not found' });
     openDetail();
     await flush();
@@ -96,6 +104,14 @@ describe('the quotation detail', () => {
       ['RFQID', '3101'],
       ['CustomerID', '7'],
     ]);
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(screen.queryByText('Quotation not found')).toBeNull();
+  });
+
+  it('shows "No Record Found" for a quotation without lines', async () => {
+    api.reply('Account/RFQTranDetail', { success: 1, detail: [] });
+    openDetail();
+    await flush();
     expect(screen.getByText('No Record Found')).toBeOnTheScreen();
   });
 

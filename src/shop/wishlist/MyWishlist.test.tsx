@@ -299,11 +299,14 @@ describe('the wishlist screen', () => {
     expect(screen.getByLabelText('Enquiry 4')).toBeOnTheScreen();
   });
 
-  it('shows the empty view for a reply that is not ok, without its message', async () => {
-    api.reply('Product/WishList', { success: 0, message: 'None' });
+  it.each([
+    ['an accepted list without lines', { success: 1, detail: [] }, 'Your wishlist is empty'],
+    ['a refusal, without its message', { success: 0, message: 'None' }, 'No Connection'],
+  ])('shows for %s: %s', async (_, reply, shownText) => {
+    api.reply('Product/WishList', reply);
     open();
     await flush();
-    expect(screen.getByText('Your wishlist is empty')).toBeOnTheScreen();
+    expect(screen.getByText(shownText)).toBeOnTheScreen();
     expect(text('None')).toBeNull();
   });
 
