@@ -130,8 +130,15 @@ describe('the card price block', () => {
       { price: '₹ 1000.00/Nos', badge: null, stock: false, onRequest: false },
     ],
     [
-      'no list price: the price alone, no badge and no "% OFF!"',
+      'no list price: the price alone; a per-cent discount still has its badge',
       { WebPrice: 0, DiscountPrice: 2450, DiscountPer: 5 },
+      0,
+      {},
+      { price: '₹ 2450.00/Nos', badge: '7%\noff', stock: false, onRequest: false },
+    ],
+    [
+      'no list price and an amount off: nothing to take a percent of',
+      { WebPrice: 0, DiscountPrice: 2450, DiscountType: 'Amt', DiscountPer: 50 },
       0,
       {},
       { price: '₹ 2450.00/Nos', badge: null, stock: false, onRequest: false },
