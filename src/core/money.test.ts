@@ -1,11 +1,4 @@
-import {
-  amountText,
-  decimalText,
-  lineAmount,
-  moneyText,
-  rupees,
-  toAmount,
-} from './money';
+import { amountText, decimalText, lineAmount, moneyText, rupees, toAmount } from './money';
 import { badgePercent, discountPercent, percentText, reductionPercent } from './price';
 
 describe('money texts', () => {

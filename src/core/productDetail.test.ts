@@ -152,7 +152,7 @@ describe('price test, bar and price lines', () => {
       'no list price: the price alone, no struck price, saving or percent',
       { WebPrice: 0, DiscountType: 'Per', DiscountPer: 0 },
       {},
-      { price: 180, withQuantity: false },
+      { price: 180, withQuantity: true },
     ],
     [
       'no list price, in the cart: the cart rate alone',

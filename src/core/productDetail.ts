@@ -282,8 +282,9 @@ export function priceLines(product: DetailProduct, line: CombinationLine): Price
   const inCart = isInCart(line);
   const price = inCart ? toAmount(line.CartList?.Rate) : toAmount(product.DiscountPrice);
   if (price === webPrice) return { price, withQuantity: !inCart };
-  // Without a list price there is nothing to strike through, save or take a percent of.
-  if (!(webPrice > 0)) return { price, withQuantity: false };
+  // Without a list price there is nothing to strike through, save or take a percent of: the
+  // one-line form of equal prices.
+  if (!(webPrice > 0)) return { price, withQuantity: !inCart };
   return {
     price,
     listPrice: webPrice,

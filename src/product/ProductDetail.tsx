@@ -15,7 +15,7 @@ import { AppConstant } from '../core/constants';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import ShopListActions from '../core/shopListActions';
 import { tp, windowWidth } from '../core/metrics';
-import { amountText, lineAmount, toAmount } from '../core/money';
+import { amountText, lineAmount, lineTotal, toAmount } from '../core/money';
 import {
   bottomBarKind,
   combinationExtraData,
@@ -719,7 +719,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
           lines={priceLines(product, line)}
           unit={product.UnitShortName ?? ''}
           Quantity={Quantity}
-          total={Rate * Quantity}
+          total={lineTotal(Rate, Quantity)}
         />
         <Stepper
           Quantity={Quantity}
