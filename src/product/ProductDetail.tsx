@@ -62,7 +62,7 @@ import {
   NETWORK_ERROR_MESSAGE,
 } from '../controllers/ListActionHost';
 import { openLink } from '../platform/linking';
-import { navigate, pop, popToTop } from '../navigation/nav';
+import { navigate, pop, popToTop, push } from '../navigation/nav';
 import type { AppRouteName, ServerRecord } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import AttributeVariantComponent from './AttributeVariantComponent';
@@ -662,7 +662,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
                 label="Brand:"
                 text={product.BrandName ?? ''}
                 onPress={() =>
-                  navigate(navigation, 'BrandProduct', {
+                  push(navigation, 'BrandProduct', {
                     BrandNameUrl: product.BrandNameURL ?? '',
                     Title: product.BrandName ?? '',
                   })
@@ -673,7 +673,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
               label="Categories:"
               text={this.state.CategoryNames}
               onPress={() =>
-                navigate(navigation, 'CategoryProduct', {
+                push(navigation, 'CategoryProduct', {
                   CategoryNameUrl: this.state.CategoryNameUrls,
                   Title: this.state.CategoryNames,
                   BrandNameUrl: '',

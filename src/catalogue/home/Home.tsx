@@ -47,7 +47,7 @@ import { NetworkView } from '../../components/NetworkView';
 import { HomeLoader } from '../../components/skeleton/HomeLoader';
 import Toast, { Duration } from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
-import { navigate as navigateTo, openDrawer } from '../../navigation/nav';
+import { navigate as navigateTo, openDrawer, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { followLink } from '../followLink';
 import { HomeNavbar } from './HomeNavbar';
@@ -330,7 +330,7 @@ export class Home extends Component<Props, State> {
         Title: title,
       });
     } else {
-      navigateTo(this.props.navigation, 'SubCategory', {
+      push(this.props.navigation, 'SubCategory', {
         CategoryNameUrl: contentType,
         Title: title,
       });
@@ -350,9 +350,9 @@ export class Home extends Component<Props, State> {
     const CategoryNameUrl = item.CategoryNameUrl ?? '';
     const Title = item.CategoryName ?? '';
     if (item.IsSubCategory === true) {
-      navigateTo(this.props.navigation, 'SubCategory', { CategoryNameUrl, Title });
+      push(this.props.navigation, 'SubCategory', { CategoryNameUrl, Title });
     } else {
-      navigateTo(this.props.navigation, 'CategoryProduct', {
+      push(this.props.navigation, 'CategoryProduct', {
         CategoryNameUrl,
         Title,
         BrandNameUrl: '',
