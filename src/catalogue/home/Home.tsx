@@ -137,6 +137,7 @@ export class Home extends Component<Props, State> {
       removeFromWishlist: host.removeFromWishlist,
       addToEnquiry: host.addToEnquiry,
       NavigateTo: host.NavigateTo,
+      hearts: host.hearts,
       onPositionChanged: this.onPositionChanged,
       handelBannerClick: this.handelBannerClick,
       renderToScreenMode: this.renderToScreenMode,
