@@ -1,10 +1,10 @@
 // Each list screen reads its parameters once, when it opens: opening one again, while an older
 // one of the same route stays lower in the stack, must show the new list, not the old one.
+import type { Page } from '@playwright/test';
 import { button, shown } from './category-kit';
 import { expect, openApp, test } from './fixtures';
 
-const tab = (page: Parameters<typeof shown>[0]['page'], name: string) =>
-  shown(page.getByTestId(`tab-${name}`));
+const tab = (page: Page, name: string) => shown(page.getByTestId(`tab-${name}`));
 
 test('the menu, search and a product page each open their list anew, not the one opened before', async ({
   page,
