@@ -37,6 +37,28 @@ export async function picturesShown(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The names of the category tiles on screen that their card hides: a name cut by the card's
+ * edge, or drawn outside it. The card clips what lies beyond it.
+ */
+export async function hiddenTileNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="category-tile"]')]
+      .filter((tile) => tile.getBoundingClientRect().width > 0)
+      .flatMap((tile) => {
+        const label = tile.getAttribute('aria-label') ?? '';
+        const text = [...tile.querySelectorAll('div[dir="auto"]')].find(
+          (node) => node.textContent === label,
+        );
+        if (!text) return [label];
+        const card = tile.getBoundingClientRect();
+        const box = text.getBoundingClientRect();
+        const inside = box.height > 0 && box.top >= card.top && box.bottom <= card.bottom + 0.5;
+        return inside ? [] : [label];
+      }),
+  );
+}
+
 /** Opens a category's product list directly by its address. */
 export async function openCategoryList(page: Page, category: string, brand = ''): Promise<void> {
   const query = new URLSearchParams({

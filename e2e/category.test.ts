@@ -1,5 +1,6 @@
 import {
   button,
+  hiddenTileNames,
   openCategoryList as openList,
   picturesShown,
   shown,
@@ -22,6 +23,7 @@ test('the Category tab leads down the menu to a product list, which pages to the
   await expect(shown(page.getByText('Shop by Category'))).toBeVisible();
   await expect(button(page, 'Wires & Cables')).toBeVisible();
   await picturesShown(page);
+  expect(await hiddenTileNames(page)).toEqual([]);
   await snap(page, 'category-menu-phone', { fullPage: false });
 
   await button(page, 'Wires & Cables').click();
@@ -128,10 +130,13 @@ test.describe('on a tablet', () => {
     await shown(page.getByTestId('tab-ShopByCategory')).click();
     await expect(button(page, 'Lighting & Fans')).toBeVisible();
     await picturesShown(page);
+    // Every tile shows its name under its picture, as on a phone.
+    expect(await hiddenTileNames(page)).toEqual([]);
     await snap(page, 'category-menu-tablet', { fullPage: false });
     await openApp(page, '/SubCategory?CategoryNameUrl=lighting&Title=Lighting%20%26%20Fans');
     await expect(button(page, 'Fans')).toBeVisible();
     await picturesShown(page);
+    expect(await hiddenTileNames(page)).toEqual([]);
     await snap(page, 'sub-category-tablet', { fullPage: false });
     await openList(page, 'led-lamps');
     await expect(shown(page.getByText('14 Results'))).toBeVisible();
