@@ -9,8 +9,10 @@ export interface HtmlViewProps {
   /** Server HTML (a fragment). */
   html: string;
   width: number;
-  /** The height before the page reports its own, and the least it takes. */
+  /** The least height it takes, whatever the page reports. */
   minHeight?: number;
+  /** The height before the page reports its own (else `minHeight`). */
+  initialHeight?: number;
   /** The frame's name for assistive technology. */
   title: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +31,7 @@ export class HtmlView extends Component<HtmlViewProps, State> {
   constructor(props: HtmlViewProps) {
     super(props);
     this.state = {
-      height: props.minHeight ?? 1,
+      height: props.initialHeight ?? props.minHeight ?? 1,
       page: htmlPage(props.html, { fontSize: tp(16, 14) }),
     };
   }

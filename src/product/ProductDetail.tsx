@@ -885,7 +885,8 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
                 <HtmlView
                   html={product.SmallDescription ?? ''}
                   width={windowWidth - 30}
-                  minHeight={250}
+                  // As high as its text once that is measured: a short one leaves no blank.
+                  initialHeight={250}
                   title="Description"
                   style={styles.description}
                 />
