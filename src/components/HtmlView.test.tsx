@@ -26,12 +26,14 @@ const frameHeight = () =>
 const probeSays = (message: unknown) =>
   fireEvent(frame(), 'message', { nativeEvent: { data: JSON.stringify(message) } });
 
-function show(heights: { minHeight?: number; initialHeight?: number } = { minHeight: 250 }) {
+// The page is made once the cleaner has loaded.
+async function show(heights: { minHeight?: number; initialHeight?: number } = { minHeight: 250 }) {
   render(<HtmlView html={HOSTILE} width={300} title="Description" {...heights} />);
+  await flush();
 }
 
-test('the page forbids every script and reads no file; only the probe is injected', () => {
-  show();
+test('the page forbids every script and reads no file; only the probe is injected', async () => {
+  await show();
   const props = frame().props;
   const page = props.source.html as string;
   expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`);
@@ -57,7 +59,7 @@ test.each([
   ['a file', 'file:///data/data/app/databases/x', false],
   ['a web page', 'https://shop.example/pd/a', false],
 ])('loading %s: %p', async (_name, url, loads) => {
-  show();
+  await show();
   const allowed = frame().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
   await flush();
   expect(allowed).toBe(loads);
@@ -69,7 +71,7 @@ test.each([
   ['a tapped mail link does nothing', 'mailto:someone@example.com', null],
   ['a tapped script link does nothing', 'javascript:window.ran = 3', null],
 ])('%s', async (_name, link, opened) => {
-  show();
+  await show();
   probeSays({ link });
   await flush();
   if (opened === null) expect(openURL).not.toHaveBeenCalled();
@@ -84,22 +86,22 @@ test.each([
   ['zero', 0],
   ['empty', ''],
   ['missing', undefined],
-])('a %s height is ignored', (_name, height) => {
-  show();
+])('a %s height is ignored', async (_name, height) => {
+  await show();
   probeSays({ height });
   expect(frameHeight()).toBe(250);
 });
 
-test('the view grows to the reported height, never below its least', () => {
-  show();
+test('the view grows to the reported height, never below its least', async () => {
+  await show();
   probeSays({ height: 612.4 });
   expect(frameHeight()).toBe(613);
   probeSays({ height: 90 });
   expect(frameHeight()).toBe(250);
 });
 
-test('a view with a first height alone shrinks to a short text once it is measured', () => {
-  show({ initialHeight: 250 });
+test('a view with a first height alone shrinks to a short text once it is measured', async () => {
+  await show({ initialHeight: 250 });
   expect(frameHeight()).toBe(250);
   probeSays({ height: 96 });
   expect(frameHeight()).toBe(96);
@@ -108,7 +110,7 @@ test('a view with a first height alone shrinks to a short text once it is measur
 test('an address the system cannot open says so', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  show();
+  await show();
   probeSays({ link: 'https://shop.example/x' });
   await flush();
   expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([

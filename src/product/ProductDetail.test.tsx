@@ -565,6 +565,7 @@ describe('content', () => {
     await open();
     expect(screen.queryByText('Hidden')).toBeNull();
     fireEvent.press(screen.getByText('Warranty'));
+    await flush();
     expect(screen.getByTestId('html-frame').props.source.html).toContain('Ten years.');
   });
 

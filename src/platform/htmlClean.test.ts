@@ -1,4 +1,4 @@
-import { cleanHtml } from './htmlDocument';
+import { cleanHtml } from './htmlClean';
 
 // What a parser reads is what is kept: markup that a pattern would misread still goes.
 test.each([
