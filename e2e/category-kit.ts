@@ -1,6 +1,7 @@
 // What the catalogue's browser tests share: finding the shown copy of an element, a wheel
 // gesture over a list, and waiting for the pictures before a screenshot.
 import type { Locator, Page } from '@playwright/test';
+import type { ControlApi } from './fixtures';
 
 /**
  * Screens under the one on top stay in the page, covered by it, and come first in it: the shown
@@ -58,6 +59,12 @@ export async function hiddenTileNames(page: Page): Promise<string[]> {
       }),
   );
 }
+
+export const CATEGORY_LIST = 'Product/CategoryProduct';
+
+/** The row ranges the category lists asked for, in order ("1-10", "11-20", …). */
+export const listWindows = async (api: ControlApi): Promise<string[]> =>
+  (await api.requestsTo(CATEGORY_LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
 
 /** Opens a category's product list directly by its address. */
 export async function openCategoryList(page: Page, category: string, brand = ''): Promise<void> {

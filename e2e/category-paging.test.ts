@@ -1,13 +1,8 @@
 // A product list windows its rows and pages by gestures: what a shopper does on a card must
 // neither be forgotten when the card scrolls away nor count as a fling.
-import { openCategoryList, shown, wheelDown } from './category-kit';
-import { type ControlApi, expect, test } from './fixtures';
+import { listWindows, openCategoryList, shown, wheelDown } from './category-kit';
+import { expect, test } from './fixtures';
 import { signIn } from './shopSteps';
-
-const LIST = 'Product/CategoryProduct';
-
-const windows = async (api: ControlApi) =>
-  (await api.requestsTo(LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
 
 test('a hearted card scrolled far out of the window and back still shows its heart', async ({
   page,
@@ -18,7 +13,7 @@ test('a hearted card scrolled far out of the window and back still shows its hea
   const list = shown(page.getByTestId('product-list'));
   // The first rows of a list are never unmounted; a card of the second page is.
   await wheelDown(page, list);
-  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20']);
+  await expect.poll(() => listWindows(api)).toEqual(['1-10', '11-20']);
   const twelfth = list.getByTestId('list-row').nth(12).getByTestId('product-card');
   const sku = await twelfth.getByText(/^Sku Code:/).innerText();
   const card = list.getByTestId('product-card').filter({ hasText: sku });
@@ -31,7 +26,7 @@ test('a hearted card scrolled far out of the window and back still shows its hea
     // The shopper's pause between two flings (the browser reports none of its own).
     await page.waitForTimeout(250);
     await wheelDown(page, list, 8000);
-    await expect.poll(() => windows(api)).toContain(asked);
+    await expect.poll(() => listWindows(api)).toContain(asked);
     await expect(shown(page.getByTestId('list-footer-spinner'))).toBeHidden();
   }
   await expect(card).toHaveCount(0);
@@ -53,7 +48,7 @@ test('taps on the cards of a list resting at its end ask for no page; only a fli
   // A brand's few products: the first page leaves the end in reach, so the second is asked for
   // at once.
   await openCategoryList(page, 'rccb', '$$$voltrane');
-  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20']);
+  await expect.poll(() => listWindows(api)).toEqual(['1-10', '11-20']);
   const list = shown(page.getByTestId('product-list'));
   const hearts = list.getByRole('button', { name: /wishlist$/ });
   for (const at of [0, 1, 0]) {
@@ -64,8 +59,8 @@ test('taps on the cards of a list resting at its end ask for no page; only a fli
   await page.keyboard.press('Shift+Space');
   // Time for a request that should not come.
   await page.waitForTimeout(500);
-  expect(await windows(api)).toEqual(['1-10', '11-20']);
+  expect(await listWindows(api)).toEqual(['1-10', '11-20']);
 
   await wheelDown(page, list, 4000);
-  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20', '21-30']);
+  await expect.poll(() => listWindows(api)).toEqual(['1-10', '11-20', '21-30']);
 });
