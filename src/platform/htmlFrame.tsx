@@ -9,18 +9,18 @@ const SANDBOX = 'allow-same-origin';
 const XLINK = 'http://www.w3.org/1999/xlink';
 
 // A link of any namespace: an HTML `<a href>` or `<area href>`, or an SVG `<a>` whose address
-// is in `href` or in `xlink:href`. The page must follow none of them itself.
-function linkOf(target: EventTarget | null): { link: Element; href: string | null } | null {
+// is in `href` or in `xlink:href`; its address made whole, or null for one that is none. The page
+// must follow none of them itself. An element without an address is no link.
+function linkOf(target: EventTarget | null): { href: string | null } | null {
   // The frame's elements belong to its own window: `instanceof Element` would miss them.
   const element = target as Partial<Element> | null;
   const link = typeof element?.closest === 'function' ? element.closest('a, area') : null;
-  if (!link) return null;
-  const raw = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
-  if (raw === null) return { link, href: null };
+  const raw = link?.getAttribute('href') ?? link?.getAttributeNS(XLINK, 'href') ?? null;
+  if (!link || raw === null) return null;
   try {
-    return { link, href: new URL(raw, link.ownerDocument.baseURI).href };
+    return { href: new URL(raw, link.ownerDocument.baseURI).href };
   } catch {
-    return { link, href: null };
+    return { href: null };
   }
 }
 
