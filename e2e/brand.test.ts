@@ -3,6 +3,7 @@ import { expect, openApp, snap, test } from './fixtures';
 
 test("a brand from the home page's brand grid: its page, its description, and into one of its categories", async ({
   page,
+  context,
   api,
 }) => {
   await openApp(page);
@@ -17,6 +18,10 @@ test("a brand from the home page's brand grid: its page, its description, and in
   await expect(shown(page.getByText('Voltrane Switchgear Ltd.'))).toBeVisible();
   await expect(shown(page.getByRole('link', { name: 'Download Catalog' }))).toBeVisible();
   await expect(shown(page.getByRole('link', { name: 'Download Price List' }))).toBeVisible();
+  // The brand's files open outside the app, in a tab of their own.
+  const opened = context.waitForEvent('page');
+  await shown(page.getByRole('link', { name: 'Download Price List' })).click();
+  expect((await opened).url()).toMatch(/\/files\/voltrane-price-list\.pdf$/);
   await picturesShown(page);
   await snap(page, 'brand-page-phone', { fullPage: false });
 

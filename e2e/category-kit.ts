@@ -1,6 +1,7 @@
 // What the catalogue's browser tests share: finding the shown copy of an element, a wheel
 // gesture over a list, and waiting for the pictures before a screenshot.
 import type { Locator, Page } from '@playwright/test';
+import type { ControlApi } from './fixtures';
 
 /**
  * Screens under the one on top stay in the page, covered by it, and come first in it: the shown
@@ -36,6 +37,34 @@ export async function picturesShown(page: Page): Promise<void> {
     { timeout: 15_000 },
   );
 }
+
+/**
+ * The names of the category tiles on screen that their card hides: a name cut by the card's
+ * edge, or drawn outside it. The card clips what lies beyond it.
+ */
+export async function hiddenTileNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="category-tile"]')]
+      .filter((tile) => tile.getBoundingClientRect().width > 0)
+      .flatMap((tile) => {
+        const label = tile.getAttribute('aria-label') ?? '';
+        const text = [...tile.querySelectorAll('div[dir="auto"]')].find(
+          (node) => node.textContent === label,
+        );
+        if (!text) return [label];
+        const card = tile.getBoundingClientRect();
+        const box = text.getBoundingClientRect();
+        const inside = box.height > 0 && box.top >= card.top && box.bottom <= card.bottom + 0.5;
+        return inside ? [] : [label];
+      }),
+  );
+}
+
+export const CATEGORY_LIST = 'Product/CategoryProduct';
+
+/** The row ranges the category lists asked for, in order ("1-10", "11-20", …). */
+export const listWindows = async (api: ControlApi): Promise<string[]> =>
+  (await api.requestsTo(CATEGORY_LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
 
 /** Opens a category's product list directly by its address. */
 export async function openCategoryList(page: Page, category: string, brand = ''): Promise<void> {

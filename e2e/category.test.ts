@@ -1,17 +1,15 @@
 import {
   button,
+  CATEGORY_LIST,
+  hiddenTileNames,
+  listWindows,
   openCategoryList as openList,
   picturesShown,
   shown,
   TABLET,
   wheelDown,
 } from './category-kit';
-import { type ControlApi, expect, openApp, snap, test } from './fixtures';
-
-const LIST = 'Product/CategoryProduct';
-
-const windows = async (api: ControlApi) =>
-  (await api.requestsTo(LIST)).map((r) => `${r.fields.StartNum}-${r.fields.PageSize}`);
+import { expect, openApp, snap, test } from './fixtures';
 
 test('the Category tab leads down the menu to a product list, which pages to the third page by scrolling', async ({
   page,
@@ -22,6 +20,7 @@ test('the Category tab leads down the menu to a product list, which pages to the
   await expect(shown(page.getByText('Shop by Category'))).toBeVisible();
   await expect(button(page, 'Wires & Cables')).toBeVisible();
   await picturesShown(page);
+  expect(await hiddenTileNames(page)).toEqual([]);
   await snap(page, 'category-menu-phone', { fullPage: false });
 
   await button(page, 'Wires & Cables').click();
@@ -40,16 +39,16 @@ test('the Category tab leads down the menu to a product list, which pages to the
 
   const list = shown(page.getByTestId('product-list'));
   await wheelDown(page, list);
-  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20']);
+  await expect.poll(() => listWindows(api)).toEqual(['1-10', '11-20']);
   // The shopper's pause between two flings, part of the gesture itself: the browser reports no
   // fling, so a wheel burst after a pause of 200 ms counts as a new one.
   await page.waitForTimeout(400);
   await wheelDown(page, list);
-  await expect.poll(() => windows(api)).toEqual(['1-10', '11-20', '21-30']);
+  await expect.poll(() => listWindows(api)).toEqual(['1-10', '11-20', '21-30']);
   await expect(
     shown(page.getByText('Coppervein FR House Wire 1.5 sq mm Blue 180 m')),
   ).toBeVisible();
-  expect((await api.requestsTo(LIST)).map((r) => r.fields.CategoryUrl)).toEqual([
+  expect((await api.requestsTo(CATEGORY_LIST)).map((r) => r.fields.CategoryUrl)).toEqual([
     'fr-house-wires',
     'fr-house-wires',
     'fr-house-wires',
@@ -92,7 +91,7 @@ test('the filter screen narrows the list by brand and attribute, and "Clear" bri
   await shown(page.getByRole('checkbox', { name: 'Red' })).click();
   await button(page, 'Filter').click();
   await expect(shown(page.getByText('10 Results'))).toBeVisible();
-  const filtered = (await api.requestsTo(LIST)).at(-1)?.fields;
+  const filtered = (await api.requestsTo(CATEGORY_LIST)).at(-1)?.fields;
   expect(filtered).toMatchObject({
     CategoryUrl: 'fr-house-wires',
     Filter: 'Colour=Red::::Empty::::Empty$$$dhruvak',
@@ -103,7 +102,7 @@ test('the filter screen narrows the list by brand and attribute, and "Clear" bri
 
   await button(page, 'Clear').click();
   await expect(shown(page.getByText('122 Results'))).toBeVisible();
-  expect((await api.requestsTo(LIST)).at(-1)?.fields.Filter).toBe('');
+  expect((await api.requestsTo(CATEGORY_LIST)).at(-1)?.fields.Filter).toBe('');
   await expect(button(page, 'Clear')).toHaveCount(0);
 });
 
@@ -128,10 +127,13 @@ test.describe('on a tablet', () => {
     await shown(page.getByTestId('tab-ShopByCategory')).click();
     await expect(button(page, 'Lighting & Fans')).toBeVisible();
     await picturesShown(page);
+    // Every tile shows its name under its picture, as on a phone.
+    expect(await hiddenTileNames(page)).toEqual([]);
     await snap(page, 'category-menu-tablet', { fullPage: false });
     await openApp(page, '/SubCategory?CategoryNameUrl=lighting&Title=Lighting%20%26%20Fans');
     await expect(button(page, 'Fans')).toBeVisible();
     await picturesShown(page);
+    expect(await hiddenTileNames(page)).toEqual([]);
     await snap(page, 'sub-category-tablet', { fullPage: false });
     await openList(page, 'led-lamps');
     await expect(shown(page.getByText('14 Results'))).toBeVisible();

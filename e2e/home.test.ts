@@ -221,6 +221,16 @@ for (const [device, viewport] of [
         await picturesShown(page, 'home-page');
         await snap(page, `home-page-${device}-${name}`, { fullPage: false });
       }
+      // Every sub-category tile shows its whole name, and each category has one heading.
+      const cut = await page
+        .getByTestId('home-category-tiles')
+        .locator('[role="button"] div[dir="auto"]')
+        .evaluateAll((names) =>
+          names.filter((n) => n.scrollHeight > n.clientHeight + 1).map((n) => n.textContent),
+        );
+      expect(cut).toEqual([]);
+      const headings = await page.getByTestId('home-page').getByRole('heading').allInnerTexts();
+      expect(headings.length).toBe(new Set(headings).size);
     });
   });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, openApp, snap, test } from './fixtures';
 import { badgeOf, detail, openAura, signInRavi, TABLET } from './product';
 
 const list = (page: Page) => page.getByTestId('screen-Combination').locator('visible=true');
@@ -46,6 +46,30 @@ test('without a quantity the list asks for one and sends nothing', async ({ page
   await expect(page.getByText('Please Add Quantity.')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await api.requestsTo('Product/AddQuotationCart-Multiple')).toEqual([]);
+});
+
+test('a product without a list price shows its selling price alone, and its line goes into the cart', async ({
+  page,
+  api,
+}) => {
+  await signInRavi(page);
+  await openApp(
+    page,
+    '/ProductDetail?CategoryNameUrl=led-panels-downlights&ProductName=kelvora-30w-led-street-light&ProductCode=KV-SL30',
+  );
+  const name = 'Kelvora 30W LED Street Light';
+  await expect(detail(page).getByRole('heading', { name })).toBeVisible();
+  const prices = detail(page).getByTestId('price-block');
+  await expect(prices).toContainText('₹ 2450.00');
+  await expect(prices).not.toContainText(/Price:|You Save|% OFF!/);
+  await detail(page).getByText('Combination List', { exact: true }).click();
+  await expect(list(page).getByTestId('row-prices')).toHaveText(/^₹ 2450.00\/\w+$/);
+  await list(page).getByLabel(`More of ${name}`).click();
+  await snap(page, 'combination-list-no-list-price', { fullPage: false });
+  await list(page).getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+  await expect(page.getByText('Item Added to cart !')).toBeVisible();
+  const [add] = await api.requestsTo('Product/AddCart-Multiple');
+  expect(add.fields.ProductDetailsStr).toBe('1,40601,0,1,2450,2450,0,0,840601');
 });
 
 test.describe('on a tablet', () => {

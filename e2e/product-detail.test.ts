@@ -92,6 +92,16 @@ test('a customer swipes the pictures, picks a variant and adds it to the cart an
 
 test('the tabs open the feature table, the documents and the HTML text', async ({ page, api }) => {
   await openAura(page);
+  // The description is as high as its text: a short one leaves no blank under it.
+  await scrollTo(page, 'View Description');
+  await detail(page).getByText('View Description').click();
+  const description = page.locator('iframe[title="Description"]');
+  await expect(
+    page.frameLocator('iframe[title="Description"]').getByText(/rocker switch/),
+  ).toBeVisible();
+  await expect.poll(async () => (await description.boundingBox())?.height ?? 0).toBeLessThan(200);
+  expect((await description.boundingBox())?.height).toBeGreaterThan(60);
+  await snap(page, 'product-description', { fullPage: false });
   await scrollTo(page, 'TECHNICAL SPECIFICATION');
   await detail(page).getByText('TECHNICAL SPECIFICATION').click();
   await expect(detail(page).getByText('Mechanical Life')).toBeVisible();

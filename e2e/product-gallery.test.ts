@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, snap, test, untilSettled } from './fixtures';
-import { openAura, picturesLoaded, TABLET } from './product';
+import { expect, openApp, snap, test, untilOpaque, untilSettled } from './fixtures';
+import { detail, openAura, picturesLoaded, TABLET } from './product';
 
 const gallery = (page: Page) => page.getByTestId('screen-ZoomImage').locator('visible=true');
 
@@ -41,6 +41,53 @@ test('the gallery opens at the tapped picture and moves with its arrows and thum
     )
     .toBe(true);
   await snap(page, 'gallery', { fullPage: false });
+});
+
+test('the picture shown is fully drawn each time the gallery opens, also from the cache', async ({
+  page,
+}) => {
+  await openAura(page);
+  for (const n of [1, 3, 1]) {
+    await page.getByTestId('image-pager').getByLabel(`Image ${n} of 4`).click({ force: true });
+    const picture = gallery(page)
+      .getByRole('img', { name: `Image ${n} of 4` })
+      .locator('img');
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).complete))
+      .toBe(true);
+    await untilOpaque(picture);
+    await gallery(page).getByLabel('Back').click();
+    await expect(page.getByTestId('screen-ZoomImage')).toHaveCount(0);
+  }
+});
+
+test('the price list and the documents open outside the app, in a tab of their own', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openAura(page);
+  const opens = async (tap: () => Promise<void>, file: string) => {
+    const opened = context.waitForEvent('page');
+    await tap();
+    expect((await opened).url()).toBe(`${baseURL}/files/${file}`);
+    await expect(page.getByTestId('screen-ViewDocument')).toHaveCount(0);
+  };
+  await opens(
+    () => detail(page).getByRole('link', { name: 'Price List' }).click(),
+    'fenwyr-price-list.pdf',
+  );
+  const documents = detail(page).getByText('Documents', { exact: true });
+  await documents.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await documents.click();
+  await detail(page).getByText('Aura Modular Switch Data Sheet').first().click();
+  await opens(
+    () =>
+      detail(page)
+        .getByRole('link', { name: /Aura Modular Switch Data Sheet/ })
+        .click(),
+    'ds-modular-switch.pdf',
+  );
 });
 
 test('a document opens in the PDF viewer with its pages; a broken one says why', async ({

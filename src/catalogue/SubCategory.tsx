@@ -13,7 +13,7 @@ import { ShopbyCategoryLoader } from '../components/skeleton/ShopbyCategoryLoade
 import Toast from '../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../controllers/titleBar';
-import { navigate } from '../navigation/nav';
+import { push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 
@@ -122,7 +122,7 @@ export class SubCategory extends Component<Props, State> {
   }
 
   getCategoryProduct(item: CategoryEntry) {
-    navigate(this.props.navigation, 'CategoryProduct', {
+    push(this.props.navigation, 'CategoryProduct', {
       CategoryNameUrl: item.CategoryNameUrl,
       Title: item.CategoryName,
       BrandNameUrl: '',

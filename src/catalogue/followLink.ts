@@ -1,15 +1,18 @@
 import type { LinkTarget } from '../core/homeLinks';
-import { navigate, type NavLike, push } from '../navigation/nav';
+import { type NavLike, push } from '../navigation/nav';
 
-/** Opens a link's screen: a product or a password reset always on a new screen. */
+/**
+ * Opens a link's screen, always on a new screen: the list screens, like the product, read their
+ * parameters once, so one lower in the stack must not be returned to with new ones.
+ */
 export function followLink(navigation: NavLike, target: LinkTarget): void {
   switch (target.route) {
     case 'SubCategory':
-      return navigate(navigation, 'SubCategory', target.params);
+      return push(navigation, 'SubCategory', target.params);
     case 'CategoryProduct':
-      return navigate(navigation, 'CategoryProduct', target.params);
+      return push(navigation, 'CategoryProduct', target.params);
     case 'BrandProduct':
-      return navigate(navigation, 'BrandProduct', target.params);
+      return push(navigation, 'BrandProduct', target.params);
     case 'ProductDetail':
       return push(navigation, 'ProductDetail', target.params);
     case 'ResetPassword':

@@ -1,4 +1,4 @@
-import { type ImageStyle, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
 import ImageComp from './ImageComp';
@@ -26,6 +26,12 @@ export const categoryCard: ViewStyle = {
 /** Tiles per row of a category grid. */
 export const CATEGORY_COLUMNS = tp(3, 2);
 
+// The name's box under the picture: two lines of the name. On a phone it is what the tile leaves
+// below its picture; on a tablet the picture is as high as the tile is wide, so the tile grows by
+// it, or the card would clip the name away.
+const NAME_BOX = 56;
+const PICTURE_HEIGHT = tp((W - 40) / 3, (W - 100) / 2);
+
 export interface CategoryTileProps {
   name: string;
   /** The picture's address; none shows the faded logo. */
@@ -50,9 +56,11 @@ export function CategoryTile({ name, imageUri, index, onPress }: CategoryTilePro
         imageStyle={styles.picture}
         refrence={index}
       />
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -78,13 +86,14 @@ const styles = StyleSheet.create({
   tile: {
     ...categoryCard,
     width: tp((W - 40) / 3, (W - 48) / 2),
-    height: tp((W - 40) / 3, (W + 40) / 2),
+    height: tp((W - 40) / 3 + NAME_BOX, (W + 40) / 2),
   },
   // On a phone the picture is contained and drawn a little larger, the card clipping its edges.
   picture: tp<ImageStyle>(
-    { width: '100%', height: (W - 40) / 3 },
-    { width: '100%', height: (W - 100) / 2, marginBottom: 14, transform: [{ scale: 1.3 }] },
+    { width: '100%', height: PICTURE_HEIGHT },
+    { width: '100%', height: PICTURE_HEIGHT, marginBottom: 14, transform: [{ scale: 1.3 }] },
   ),
+  nameBox: { flex: 1, justifyContent: 'center' },
   name: {
     textAlign: 'center',
     fontWeight: '500',

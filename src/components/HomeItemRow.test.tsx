@@ -5,6 +5,7 @@ import type { ProductSummary } from '../core/productSummary';
 import { mockApi } from '../test/fetchMock';
 import { flush } from '../test/timers';
 import { HomeItemRow, type HomeItemRowProps } from './HomeItemRow';
+import { WishlistHearts } from './wishlistHearts';
 
 const RCCB: ProductSummary = {
   ProductTranID: 1001,
@@ -44,6 +45,7 @@ function renderCard(item: ProductSummary, overrides: Partial<HomeItemRowProps> =
     removeFromWishlist: jest.fn(),
     addToEnquiry: jest.fn(),
     NavigateTo: jest.fn(),
+    hearts: new WishlistHearts(),
   };
   const props = { item, index: 0, ...SWITCHES, ...host, ...overrides };
   const view = render(<HomeItemRow {...props} />);
@@ -130,8 +132,15 @@ describe('the card price block', () => {
       { price: '₹ 1000.00/Nos', badge: null, stock: false, onRequest: false },
     ],
     [
-      'no list price: the price alone, no badge and no "% OFF!"',
+      'no list price: the price alone; a per-cent discount still has its badge',
       { WebPrice: 0, DiscountPrice: 2450, DiscountPer: 5 },
+      0,
+      {},
+      { price: '₹ 2450.00/Nos', badge: '7%\noff', stock: false, onRequest: false },
+    ],
+    [
+      'no list price and an amount off: nothing to take a percent of',
+      { WebPrice: 0, DiscountPrice: 2450, DiscountType: 'Amt', DiscountPer: 50 },
       0,
       {},
       { price: '₹ 2450.00/Nos', badge: null, stock: false, onRequest: false },
@@ -213,6 +222,20 @@ describe('the card buttons', () => {
     expect(host.removeFromWishlist).toHaveBeenCalledWith(RCCB);
     fireEvent.press(screen.getByLabelText('Add to wishlist'));
     rerender(<HomeItemRow {...props} item={{ ...RCCB, WishListCount: 0 }} />);
+    expect(screen.getByLabelText('Add to wishlist')).toBeOnTheScreen();
+  });
+
+  it('a card mounted again, as a windowed list does far from view, shows the heart it left', () => {
+    setCoustomerID(7);
+    const { props, unmount } = renderCard(RCCB);
+    fireEvent.press(screen.getByLabelText('Add to wishlist'));
+    unmount();
+    render(<HomeItemRow {...props} />);
+    fireEvent.press(screen.getByLabelText('Remove from wishlist'));
+    expect(props.removeFromWishlist).toHaveBeenCalledWith(RCCB);
+    // A list that took new records (a refresh) shows their own counts.
+    fireEvent.press(screen.getByLabelText('Add to wishlist'));
+    render(<HomeItemRow {...props} item={{ ...RCCB }} />);
     expect(screen.getByLabelText('Add to wishlist')).toBeOnTheScreen();
   });
 

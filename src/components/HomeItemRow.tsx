@@ -27,6 +27,7 @@ import { Style2 } from '../core/styles';
 import type { AppRouteName } from '../navigation/params';
 import { ImageComp } from './ImageComp';
 import { ProductQueryForm } from './ProductQueryForm';
+import type { WishlistHearts } from './wishlistHearts';
 
 /** What a card asks of the list that hosts it. */
 export interface CardHost {
@@ -36,6 +37,8 @@ export interface CardHost {
   addToEnquiry: (item: ProductSummary) => void;
   /** Gated navigation: a guest asking for a customer's route gets the sign-in gate. */
   NavigateTo: (route: AppRouteName) => void;
+  /** Where the cards keep the hearts they turned. */
+  hearts: WishlistHearts;
 }
 
 export interface HomeItemRowProps extends CardSwitches, CardHost {
@@ -67,7 +70,7 @@ export class HomeItemRow extends Component<HomeItemRowProps, State> {
 
   constructor(props: HomeItemRowProps) {
     super(props);
-    this.state = { item: props.item, wishCount: toAmount(props.item.WishListCount) };
+    this.state = { item: props.item, wishCount: props.hearts.countOf(props.item) };
     this.openProduct = this.openProduct.bind(this);
     this.handelWishlist = this.handelWishlist.bind(this);
     this.addToEnquiry = this.addToEnquiry.bind(this);
@@ -79,7 +82,12 @@ export class HomeItemRow extends Component<HomeItemRowProps, State> {
   // Another record from the host starts the heart again from that record.
   static getDerivedStateFromProps(props: HomeItemRowProps, state: State): Partial<State> | null {
     if (props.item === state.item) return null;
-    return { item: props.item, wishCount: toAmount(props.item.WishListCount) };
+    return { item: props.item, wishCount: props.hearts.countOf(props.item) };
+  }
+
+  private turnHeart(wishCount: number) {
+    this.props.hearts.set(this.props.item, wishCount);
+    this.setState({ wishCount });
   }
 
   openProduct() {
@@ -91,11 +99,12 @@ export class HomeItemRow extends Component<HomeItemRowProps, State> {
       this.props.NavigateTo('LoginScreen');
       return;
     }
-    if (this.state.wishCount > 0) {
-      this.setState(({ wishCount }) => ({ wishCount: wishCount - 1 }));
+    const { wishCount } = this.state;
+    if (wishCount > 0) {
+      this.turnHeart(wishCount - 1);
       this.props.removeFromWishlist(this.props.item);
     } else {
-      this.setState(({ wishCount }) => ({ wishCount: wishCount + 1 }));
+      this.turnHeart(wishCount + 1);
       this.props.addToWishlist(this.props.item);
     }
   }

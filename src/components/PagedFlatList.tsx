@@ -33,7 +33,8 @@ export interface PagedFlatListProps<Row> extends Omit<
   isFetching: boolean;
   /** The end of the list came near. */
   onEndReached: () => void;
-  /** A new scroll gesture began: the glide after a fling, or on the web a touch, wheel or key. */
+  /** A new scroll gesture began: the glide after a fling, or on the web a drag, wheel or key
+   * toward the end (never a tap). */
   onNewGesture: () => void;
 }
 

@@ -36,6 +36,7 @@ export function productCard(
       removeFromWishlist={host.removeFromWishlist}
       addToEnquiry={host.addToEnquiry}
       NavigateTo={host.NavigateTo}
+      hearts={host.hearts}
     />
   );
 }

@@ -1,23 +1,25 @@
 // The page the HTML view shows around server HTML, and the two checks on what the page reports.
-// The page itself may run no script: only the app's own height probe (Android) or the frame's
-// measuring (web) learn its height, and only links that pass the check leave it.
+// The page itself may run no script: only the app's own probe (Android) or the frame (web) learn
+// its height and its tapped links, and only links that pass the check leave it.
 import { Colors } from '../core/colors';
+import { loadHtmlCleaner } from '../platform/htmlCleaner';
 
 /** Scripts, plugins, frames, forms and a changed base are refused; pictures and styles load. */
 export const CONTENT_POLICY =
   "default-src 'none'; script-src 'none'; object-src 'none'; frame-src 'none'; " +
   "form-action 'none'; base-uri 'none'; img-src * data:; style-src * 'unsafe-inline'; font-src * data:";
 
-// A refresh or a base of the content's own would move the page or its links elsewhere.
-const PAGE_MOVERS = /<meta\b[^>]*http-equiv[^>]*>|<base\b[^>]*>/gi;
-
 export interface PageOptions {
   fontSize: number;
 }
 
-/** The whole document for a piece of server HTML. */
-export function htmlPage(content: string, { fontSize }: PageOptions): string {
-  const body = content.replace(PAGE_MOVERS, '');
+/** The whole document for a piece of server HTML, cleaned once the cleaner has loaded. */
+export async function htmlPage(content: string, options: PageOptions): Promise<string> {
+  const cleanHtml = await loadHtmlCleaner();
+  return pageAround(cleanHtml(content), options);
+}
+
+function pageAround(body: string, { fontSize }: PageOptions): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +

@@ -9,6 +9,7 @@ import { productDetailParams, type ProductSummary } from '../core/productSummary
 import { navigate, type NavLike, push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import { Duration } from '../components/Toast';
+import { WishlistHearts } from '../components/wishlistHearts';
 
 /** Routes a host lets guests open; every other route needs a signed-in customer. */
 export const GuestRoutes = {
@@ -76,6 +77,9 @@ export function showLoginAlert(navigation: NavLike): void {
  * overlay, the confirmation toast, the count refresh and the network-failure message.
  */
 export class ListActionHost {
+  /** The hearts the host's product cards turned. */
+  readonly hearts = new WishlistHearts();
+
   constructor(
     private readonly host: HostAccess,
     private readonly options: HostOptions,

@@ -46,15 +46,25 @@ test.each([
     { price: 200 },
   ],
   [
-    'no list rate: no percent',
+    'no list rate: the selling price of the product alone',
     line(0, 0),
-    { DiscountType: 'Amt', DiscountPer: 0, DiscountPrice: 450 },
-    { price: 0, listPrice: 0, saving: 0, percent: 0 },
+    { DiscountType: 'Per', DiscountPer: 10, DiscountPrice: 2450 },
+    { price: 2450 },
   ],
 ])('%s', (_name, l, extra, prices) => expect(rowPrices(l, extra)).toEqual(prices));
 
-test('the total follows the rate the row shows', () => {
-  const extra = { DiscountType: 'Amt', DiscountPer: 50, DiscountPrice: 450 };
-  expect(rowAmount(line(500, 0), extra, 2)).toBe(900);
-  expect(rowAmount(line(500, 0, { Rate: 420, Quantity: 1 }), extra, 3)).toBe(1260);
+test.each([
+  ['a flat discount', line(500, 0), { DiscountType: 'Amt', DiscountPer: 50 }, 2, 900],
+  ['the cart rate', line(500, 0, { Rate: 420, Quantity: 1 }), {}, 3, 1260],
+  ['no list rate: the selling price', line(0, 0), { DiscountPrice: 2450 }, 2, 4900],
+  // 1299 less 12.09 % is 1141.9509: the row goes out at 1141.95, and so does its total.
+  [
+    'a rate of many decimals',
+    line(1299, 0.09),
+    { DiscountType: 'Per', DiscountPer: 12 },
+    7,
+    7993.65,
+  ],
+])('the total follows the rate the row sends: %s', (_name, l, extra, quantity, total) => {
+  expect(rowAmount(l, extra, quantity)).toBe(total);
 });

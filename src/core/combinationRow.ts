@@ -1,6 +1,6 @@
 // The price rules of a combination-list row. R is the line's list rate, m its own extra
 // discount, d the shown product's discount; a line in the cart shows its cart rate instead.
-import { toAmount } from './money';
+import { lineTotal, toAmount } from './money';
 import { discountPercent, reductionPercent } from './price';
 import { isInCart, type CombinationLine } from './productDetail';
 
@@ -29,9 +29,16 @@ export function rowPercent(line: CombinationLine, extra: RowExtraData): number {
   );
 }
 
-/** The unit rate the row shows and sends: the cart rate, or R − D. */
+/** A line with a list rate R above 0; without one there is no discount to take off it. */
+const hasListRate = (line: CombinationLine): boolean => toAmount(line.RateProductTran) > 0;
+
+/**
+ * The unit rate the row shows and sends: the cart rate, or R − D; a line without a list rate
+ * takes the shown product's selling price.
+ */
 export function rowRate(line: CombinationLine, extra: RowExtraData): number {
   if (isInCart(line)) return toAmount(line.CartList?.Rate);
+  if (!hasListRate(line)) return toAmount(extra.DiscountPrice);
   return toAmount(line.RateProductTran) - rowDiscount(line, extra);
 }
 
@@ -48,10 +55,10 @@ export function rowPrices(line: CombinationLine, extra: RowExtraData): RowPrices
   const price = rowRate(line, extra);
   // Not in the cart the test is against the shown product's price, not the line's own.
   const plain = isInCart(line) ? R === price : R === toAmount(extra.DiscountPrice);
-  if (plain) return { price };
+  if (plain || !hasListRate(line)) return { price };
   return { price, listPrice: R, saving: R - price, percent: rowPercent(line, extra) };
 }
 
-/** The row's total for a new quantity. */
+/** The row's total for a new quantity: what the cart add sends for it. */
 export const rowAmount = (line: CombinationLine, extra: RowExtraData, quantity: number): number =>
-  rowRate(line, extra) * quantity;
+  lineTotal(rowRate(line, extra), quantity);

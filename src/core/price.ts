@@ -1,4 +1,4 @@
-import { roundMoney, toAmount } from './money';
+import { roundDecimals, roundMoney, toAmount } from './money';
 
 /** The discount fields of a product record; the margin field's name differs between replies. */
 export interface DiscountFields {
@@ -8,15 +8,15 @@ export interface DiscountFields {
 }
 
 /**
- * The discount of a product in per cent: "Per" adds the two percentages, any other type turns
- * the amounts into a share of `WebPrice`. 0 whenever `WebPrice` is not above 0, so a record
- * without a list price never shows a badge or an "% OFF!" line.
+ * The discount of a product in per cent: "Per" adds the two percentages, which needs no list
+ * price; any other type turns the amounts into a share of `WebPrice`, and is 0 when `WebPrice`
+ * is not above 0.
  */
 export function discountPercent(record: DiscountFields, margin: unknown): number {
-  const webPrice = toAmount(record.WebPrice);
-  if (!(webPrice > 0)) return 0;
   const sum = toAmount(record.DiscountPer) + toAmount(margin);
-  return record.DiscountType === 'Per' ? sum : (sum / webPrice) * 100;
+  if (record.DiscountType === 'Per') return sum;
+  const webPrice = toAmount(record.WebPrice);
+  return webPrice > 0 ? (sum / webPrice) * 100 : 0;
 }
 
 /** How far `rate` lies below `base`, in per cent; 0 when there is no base price above 0. */
@@ -25,9 +25,13 @@ export function reductionPercent(base: number, rate: number): number {
   return ((base - rate) / base) * 100;
 }
 
-/** The badge's number: the whole part of the percent, cut towards zero. */
+/** Decimals a percent is rounded to before its whole part is cut: the division's binary error
+ * (290 / 1000 × 100 is 28.999999999999996) goes, a real 12.9 stays 12.9. */
+const PERCENT_PLACES = 6;
+
+/** The badge's number: the whole part of the percent, cut towards zero (12.9 shows 12). */
 export function badgePercent(percent: number): string {
-  return String(Math.trunc(percent));
+  return String(Math.trunc(roundDecimals(percent, PERCENT_PLACES)));
 }
 
 /** The "% OFF!" figure: the percent with two decimals. */

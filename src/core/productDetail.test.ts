@@ -154,10 +154,16 @@ describe('price test, bar and price lines', () => {
       { price: 150, listPrice: 200, saving: 50, percent: 10, withQuantity: false },
     ],
     [
-      'no list price: no percent to divide by',
-      { WebPrice: 0, DiscountType: 'Amt', DiscountPer: 50 },
+      'no list price: the price alone, no struck price, saving or percent',
+      { WebPrice: 0, DiscountType: 'Per', DiscountPer: 0 },
       {},
-      { price: 180, listPrice: 0, saving: -180, percent: 0, withQuantity: false },
+      { price: 180, withQuantity: true },
+    ],
+    [
+      'no list price, in the cart: the cart rate alone',
+      { WebPrice: 0, DiscountType: 'Amt', DiscountPer: 50 },
+      { Amount: 300, Quantity: 2, Rate: 150 },
+      { price: 150, withQuantity: false },
     ],
   ])('%s', (_name, p, cart, lines) => {
     const cartList = { Amount: 0, Quantity: 0, Rate: 0, ...cart };

@@ -96,7 +96,7 @@ export function isShowPrice(reply: ProductDetailReply): boolean {
   );
 }
 
-/** The product's discount in per cent (0 without a list price above 0). */
+/** The product's discount in per cent (a non-"Per" discount is 0 without a list price). */
 export function getDiscountPercent(product: DetailProduct): number {
   return discountPercent(product, product.PriceMarginDiscount);
 }
@@ -157,6 +157,9 @@ export function priceLines(product: DetailProduct, line: CombinationLine): Price
   const inCart = isInCart(line);
   const price = inCart ? toAmount(line.CartList?.Rate) : toAmount(product.DiscountPrice);
   if (price === webPrice) return { price, withQuantity: !inCart };
+  // Without a list price there is nothing to strike through, save or take a percent of: the
+  // one-line form of equal prices.
+  if (!(webPrice > 0)) return { price, withQuantity: !inCart };
   return {
     price,
     listPrice: webPrice,

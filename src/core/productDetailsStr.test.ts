@@ -48,7 +48,20 @@ describe('records', () => {
       { MarginPer: 2.5, MarginAmount: '1.25' },
       '1,25,38,3,0.1,0.3,2.5,1.25,7',
     ],
-    ['a rate of many decimals is rounded', 84.4833, 2, {}, '1,25,38,2,84.48,168.97,0,0,7'],
+    [
+      'a rate of many decimals goes out rounded, its amount from the rounded rate',
+      84.4833,
+      2,
+      {},
+      '1,25,38,2,84.48,168.96,null,null,7',
+    ],
+    [
+      'margins as the server gave them: plain decimals, null as null',
+      10,
+      1,
+      { MarginPer: 2.125, MarginAmount: null },
+      '1,25,38,1,10,10,2.125,null,7',
+    ],
   ])('cart: %s', (_name, rate, quantity, margins, expected) => {
     expect(
       cartRecord({

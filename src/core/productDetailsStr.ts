@@ -1,6 +1,6 @@
 // The packing string `ProductDetailsStr` of the multi-item adds: records joined by "::::",
 // fields by ",". The first field of every record is the shipping type 1.
-import { amountText, lineAmount, toAmount } from './money';
+import { amountText, decimalText, lineAmount, roundMoney, toAmount } from './money';
 import type { CombinationLine, ServerId } from './productDetail';
 
 const RECORD_SEPARATOR = '::::';
@@ -9,7 +9,7 @@ const SHIPPING_TYPE = 1;
 /** A value as a field: numbers in plain decimal, null (or a missing value) as "null". */
 export function fieldText(value: ServerId | null | undefined): string {
   if (value === null || value === undefined) return 'null';
-  if (typeof value === 'number') return Number.isFinite(value) ? amountText(value) : 'null';
+  if (typeof value === 'number') return Number.isFinite(value) ? decimalText(value) : 'null';
   return value;
 }
 
@@ -22,8 +22,8 @@ export interface EnquiryRecord {
 
 export interface CartRecord extends EnquiryRecord {
   rate: number;
-  MarginPer: number | string | undefined;
-  MarginAmount: number | string | undefined;
+  MarginPer: ServerId | null | undefined;
+  MarginAmount: ServerId | null | undefined;
 }
 
 /** 1, `ProductTranID`, `AttributeValueID`, quantity, `ProductTranShippingID`. */
@@ -39,7 +39,10 @@ export function enquiryRecord(record: EnquiryRecord): string {
     .join(',');
 }
 
-/** 1, id, value id, quantity, rate, rate × quantity, margin %, margin amount, shipping id. */
+/**
+ * 1, id, value id, quantity, rate, rate × quantity, margin %, margin amount, shipping id. The
+ * rate and the amount are money as sent; the margins go as the server gave them.
+ */
 export function cartRecord(record: CartRecord): string {
   return [
     fieldText(SHIPPING_TYPE),
@@ -48,8 +51,8 @@ export function cartRecord(record: CartRecord): string {
     fieldText(record.quantity),
     amountText(record.rate),
     lineAmount(record.rate, record.quantity),
-    amountText(toAmount(record.MarginPer)),
-    amountText(toAmount(record.MarginAmount)),
+    fieldText(record.MarginPer),
+    fieldText(record.MarginAmount),
     fieldText(record.ProductTranShippingID),
   ].join(',');
 }
@@ -62,6 +65,12 @@ export const lineQuantity = (line: CombinationLine): number => toAmount(line.Car
 /** The lines that go into a multi-item add: those with a quantity above 0, in list order. */
 export const linesToSend = (lines: CombinationLine[]): CombinationLine[] =>
   lines.filter((line) => lineQuantity(line) > 0);
+
+/** Whether a line to send would go into the cart at a rate of 0 (as sent, two decimals). */
+export const sendsUnpricedLine = (
+  lines: CombinationLine[],
+  rateOf: (line: CombinationLine) => number,
+): boolean => linesToSend(lines).some((line) => !(roundMoney(rateOf(line)) > 0));
 
 const lineBase = (line: CombinationLine): EnquiryRecord => ({
   ProductTranID: line.ProductTranID,

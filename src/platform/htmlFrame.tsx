@@ -6,7 +6,23 @@ import type { HtmlFrameProps } from './htmlFrameTypes';
 // sandboxed without scripts, forms, pop-ups or top navigation: none of its own code runs.
 const SANDBOX = 'allow-same-origin';
 
-type Clickable = { closest?: (selector: string) => { href?: string } | null };
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+// A link of any namespace: an HTML `<a href>` or `<area href>`, or an SVG `<a>` whose address
+// is in `href` or in `xlink:href`; its address made whole, or null for one that is none. The page
+// must follow none of them itself. An element without an address is no link.
+function linkOf(target: EventTarget | null): { href: string | null } | null {
+  // The frame's elements belong to its own window: `instanceof Element` would miss them.
+  const element = target as Partial<Element> | null;
+  const link = typeof element?.closest === 'function' ? element.closest('a, area') : null;
+  const raw = link?.getAttribute('href') ?? link?.getAttributeNS(XLINK, 'href') ?? null;
+  if (!link || raw === null) return null;
+  try {
+    return { href: new URL(raw, link.ownerDocument.baseURI).href };
+  } catch {
+    return { href: null };
+  }
+}
 
 /** The browser's HTML frame: a sandboxed iframe whose clicks on links the app takes over. */
 export class HtmlFrame extends Component<HtmlFrameProps> {
@@ -42,11 +58,10 @@ export class HtmlFrame extends Component<HtmlFrameProps> {
   };
 
   private readonly onClick = (event: MouseEvent) => {
-    const target = event.target as Clickable | null;
-    const link = target?.closest?.('a[href], area[href]');
-    if (!link) return;
+    const found = linkOf(event.target);
+    if (!found) return;
     event.preventDefault();
-    if (typeof link.href === 'string') this.props.onLink(link.href);
+    if (found.href !== null) this.props.onLink(found.href);
   };
 
   render() {

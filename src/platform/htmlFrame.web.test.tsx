@@ -4,6 +4,7 @@ import { renderWeb } from '../test/webRender';
 
 const PAGE =
   '<html><body><p>Wiring: <a href="https://shop.example/guide"><b>the guide</b></a></p>' +
+  '<svg><a xlink:href="/fittings"><text id="fittings">Fittings</text></a></svg>' +
   '<a id="top">Top</a></body></html>';
 
 // jsdom neither measures nor watches sizes; the observers are driven by hand.
@@ -85,6 +86,14 @@ describe('the browser’s HTML frame', () => {
       expect(clickOn(other).defaultPrevented).toBe(false);
     }
     expect(onLink).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes over an SVG link too, its address in xlink:href made whole', () => {
+    const { container, onLink } = open();
+    const { doc } = load(container);
+    Object.defineProperty(doc, 'baseURI', { value: 'https://shop.example/pd/' });
+    expect(clickOn(doc.getElementById('fittings')).defaultPrevented).toBe(true);
+    expect(onLink).toHaveBeenCalledWith('https://shop.example/fittings');
   });
 
   it('reports the page’s height on load, rounded up, and again as it changes, until it closes', () => {

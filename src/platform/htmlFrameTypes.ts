@@ -6,7 +6,8 @@ export interface HtmlFrameProps {
   page: string;
   /** The page's height as measured or reported, unchecked: the host decides what to accept. */
   onHeight: (raw: unknown) => void;
-  /** A link the user followed, unchecked; the page itself never moves. */
+  /** The address of a link the user tapped, of any namespace, unchecked; the page itself
+   * never moves, and nothing but a tap hands an address on. */
   onLink: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   /** The frame's name for assistive technology. */
@@ -16,7 +17,7 @@ export interface HtmlFrameProps {
 /**
  * A view of an HTML page that runs none of the page's scripts, reads no file of the device and
  * never navigates: the browser's frame is sandboxed without scripts; Android's web view takes a
- * page whose policy forbids them and runs only the app's own height probe.
+ * page whose policy forbids them and runs only the app's own probe of its height and link taps.
  */
 export type HtmlFrame = ComponentType<HtmlFrameProps>;
 

@@ -8,6 +8,8 @@ import type * as imagePicker from './imagePicker';
 import type { ImagePickerModule } from './imagePickerTypes';
 import type * as incomingLinks from './incomingLinks';
 import type { IncomingLinksModule } from './incomingLinksTypes';
+import type * as htmlCleaner from './htmlCleaner';
+import type { HtmlCleanerModule } from './htmlCleanerTypes';
 import type * as htmlFrame from './htmlFrame';
 import type { HtmlFrameModule } from './htmlFrameTypes';
 import type * as datePicker from './datePicker';
@@ -42,6 +44,7 @@ export type PlatformPairs = [
   Implements<typeof videoPlayer, VideoPlayerModule>,
   Implements<typeof scrollGesture, ScrollGestureModule>,
   Implements<typeof htmlFrame, HtmlFrameModule>,
+  Implements<typeof htmlCleaner, HtmlCleanerModule>,
   Implements<typeof pdfView, PdfViewModule>,
   Implements<typeof datePicker, DatePickerModule>,
   Implements<typeof paymentGateway, PaymentGatewayModule>,

@@ -165,6 +165,17 @@ test('a guest sees "Login to View Price" when the prices are equal', async () =>
   expect(screen.getByText('Login to View Price')).toBeOnTheScreen();
 });
 
+test.each([
+  ['a list price', 100, '₹ 88.00/Pc  Price: ₹ 100', '12.00 % OFF!  You Save 12.00'],
+  ['no list price: the price alone', 0, '₹ 88.00/Pc', null],
+])('the head with %s', async (_name, WebPrice, priceLine, offLine) => {
+  api.reply(SHORT, head({ WebPrice }));
+  await open(attributes(0, 0));
+  expect(screen.getByText(priceLine)).toBeOnTheScreen();
+  if (offLine) expect(screen.getByText(offLine)).toBeOnTheScreen();
+  else expect(screen.queryByText(/% OFF!/)).toBeNull();
+});
+
 test('a failed request shows the no-connection view; Retry asks again', async () => {
   api.refuse(SHORT, 'once');
   await open(attributes(0, 0));

@@ -172,16 +172,20 @@ export class AttributeVariant extends Component<Props, State> {
       );
     }
     const percent = discountPercent(data, data.PriceMarginDiscount);
+    // Without a list price there is nothing to strike through or save.
+    const listed = webPrice > 0;
     return (
       <View testID="variant-prices">
         <Text style={styles.price}>
           {rupees(price)}
-          <Text style={styles.unit}>{`${unit}  Price: `}</Text>
-          <Text style={[styles.unit, styles.struck]}>{`₹ ${webPrice}`}</Text>
+          <Text style={styles.unit}>{listed ? `${unit}  Price: ` : unit}</Text>
+          {listed ? <Text style={[styles.unit, styles.struck]}>{`₹ ${webPrice}`}</Text> : null}
         </Text>
-        <Text style={styles.off}>
-          {`${percentText(percent)} % OFF!  You Save ${moneyText(webPrice - price)}`}
-        </Text>
+        {listed ? (
+          <Text style={styles.off}>
+            {`${percentText(percent)} % OFF!  You Save ${moneyText(webPrice - price)}`}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -248,3 +248,47 @@ describe('adding several lines', () => {
     expect(view.currentRoute()?.name).toBe('Combination');
   });
 });
+
+describe('prices that are not there', () => {
+  test('a line without a list rate goes in at the product price; its row shows that price alone', async () => {
+    await open({
+      CombinationData: [line(25, { RateProductTran: 0, PackingQuantity: 1 })] as never,
+      ExtraData: { ...EXTRA, DiscountPrice: 2450, DiscountPer: 0 },
+    });
+    const prices = within(screen.getByTestId('row-prices'));
+    expect(prices.getByText(/^₹ 2450.00/)).toBeOnTheScreen();
+    expect(prices.queryByText(/Price:|You Save|% OFF!/)).toBeNull();
+    fireEvent.press(row(0).getByLabelText('More of Aura switch 25'));
+    fireEvent.press(bar().getByText('ADD TO CART'));
+    await flush();
+    expect(api.requests(CART)[0].form.ProductDetailsStr).toBe('1,25,525,1,2450,2450,0,0,8025');
+  });
+
+  test('a line that would go in at 0 stops the add with "Product Price is Empty"', async () => {
+    // A quantity already on the line, with neither a list rate nor a product price.
+    const view = await open({
+      CombinationData: [
+        line(25, {
+          RateProductTran: 0,
+          CartList: { Amount: 0, Quantity: 2, Rate: 0, MarginPer: 0, MarginAmount: 0 },
+        }),
+      ] as never,
+      ExtraData: { ...EXTRA, DiscountPrice: 0 },
+    });
+    fireEvent.press(bar().getByText('ADD TO CART'));
+    expect(alert.mock.calls[0][0]).toBe('Product Price is Empty');
+    expect(api.requests(CART)).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('Combination');
+  });
+
+  test('a refused add shows why and keeps the list open', async () => {
+    api.reply(CART, { success: 0, message: 'Record 1: the amount is not rate × quantity' });
+    const view = await open();
+    fireEvent.press(bar().getByText('ADD TO CART'));
+    await flush();
+    expect(alert.mock.calls[0][0]).toBe('Record 1: the amount is not rate × quantity');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await advance(CLOSE_AFTER_ADD_MS);
+    expect(view.currentRoute()?.name).toBe('Combination');
+  });
+});

@@ -3,14 +3,18 @@ import { Component, createRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
+import { commonApi, isSuccess, messageOf, type ReplyRecord } from '../core/apiClient';
 import { Colors } from '../core/colors';
 import { rowRate } from '../core/combinationRow';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import { toAmount } from '../core/money';
 import type { CombinationLine } from '../core/productDetail';
-import { combinationCartString, combinationEnquiryString } from '../core/productDetailsStr';
+import {
+  combinationCartString,
+  combinationEnquiryString,
+  sendsUnpricedLine,
+} from '../core/productDetailsStr';
 import ShopListActions from '../core/shopListActions';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { Style2 } from '../core/styles';
@@ -139,7 +143,13 @@ export class CombinationList extends Component<Props, State> {
   }
 
   AddMultipleItemInCart() {
-    const text = combinationCartString(this.state.CombinationListData, this.rateOf);
+    const lines = this.state.CombinationListData;
+    // A line without a price never goes into the cart at 0.
+    if (sendsUnpricedLine(lines, this.rateOf)) {
+      showAlert('Product Price is Empty');
+      return;
+    }
+    const text = combinationCartString(lines, this.rateOf);
     this.send(text, 'Product/AddCart-Multiple', this.AddMultipleItemInCartResponse);
   }
 
@@ -154,7 +164,12 @@ export class CombinationList extends Component<Props, State> {
   private afterAdd(reply: ReplyRecord, message: string) {
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
-    if (!isSuccess(reply.data)) return;
+    if (!isSuccess(reply.data)) {
+      // The server says why it refused the lines; the quantities stay for another try.
+      const refusal = messageOf(reply.data);
+      if (refusal !== '') showAlert(refusal);
+      return;
+    }
     ShopListActions.CartCount(this.listActions.getCartResponse);
     this.toast.current?.showCenter(message, Duration.short);
     this.scheduleClose();

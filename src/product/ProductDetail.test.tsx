@@ -65,6 +65,17 @@ const tiles = () =>
     : [];
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
+// The test renderer's refresh control keeps the element it was last drawn from.
+const refreshControl = () =>
+  (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
+
+/** A reply the test sends when it chooses, for the next request to the detail. */
+function deferredDetail(api: ApiMock) {
+  let answer: (response: Response) => void = () => undefined;
+  api.handle(DETAIL_PATH, () => new Promise((resolve) => (answer = resolve)), 'once');
+  return (body: unknown) => answer(new Response(JSON.stringify(body)));
+}
 const quantityShown = () => screen.getByTestId('quantity-box').props.accessibilityLabel as string;
 const detailRequests = () => api.requests(DETAIL_PATH);
 
@@ -476,13 +487,89 @@ describe('a variant switch', () => {
     expect(api.requests(CART).map((r) => r.form.ProductTranID)).toEqual(['26']);
   });
 
-  test('a refused switch puts the chips back to the product shown', async () => {
+  // After a switch that brought no new product, the chips, the adds, a refresh and a share all
+  // follow the product shown, and the chip that was refused may be tried again.
+  test('refused: the chips go back, the add sends the product shown, the same chip loads again', async () => {
+    api.reply(CART, { success: 1, detail: null });
     await open();
     api.replyOnce(DETAIL_PATH, { success: 0, message: '', detail: null });
-    fireEvent.press(screen.getByLabelText('16A'));
+    press('Black');
     await flush();
-    expect(screen.getByLabelText('6A').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('16A').props.accessibilityState.selected).toBe(false);
+    expect([selected('White'), selected('Black')]).toEqual([true, false]);
+    press('ADD TO CART');
+    await flush();
+    expect(api.requests(CART)[0].form).toMatchObject({
+      ProductTranID: '25',
+      AttributeValueID: '701',
+    });
+
+    api.replyOnce(DETAIL_PATH, detailReply({ product: { ProductTranID: 26 }, selected: [0, 1] }));
+    press('Black');
+    await flush();
+    expect(detailRequests().map((r) => r.form.ProductCode)).toEqual([
+      'AU-06WH',
+      'AU-06BK',
+      'AU-06BK',
+    ]);
+    press('UPDATE CART');
+    await flush();
+    expect(api.requests(CART)[1].form).toMatchObject({
+      ProductTranID: '26',
+      AttributeValueID: '702',
+    });
+    await advance(2000);
+  });
+
+  test('failed: a refresh and a share take the product shown; the same chip loads again', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    api.reply('http://pictures/1m.png', '');
+    await open();
+    api.refuse(DETAIL_PATH, 'once');
+    press('16A');
+    await flush();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+    expect(selected('6A')).toBe(true);
+    act(() => refreshControl().onRefresh?.());
+    await flush();
+    press('Share');
+    await flush();
+    expect((share.mock.calls[0][0] as { message: string }).message).toMatch(/\/AU-06WH$/);
+    press('16A');
+    await flush();
+    expect(detailRequests().map((r) => r.form.ProductCode)).toEqual([
+      'AU-06WH',
+      'AU-16WH',
+      'AU-06WH',
+      'AU-16WH',
+    ]);
+    await advance(2000);
+  });
+
+  test('overtaken: the reply that came last is the product, and the other chip loads again', async () => {
+    await open();
+    const black = deferredDetail(api);
+    const rating = deferredDetail(api);
+    press('Black');
+    await flush();
+    press('16A');
+    await flush();
+    rating(detailReply({ product: { ProductTranID: 28 }, selected: [1, 1] }));
+    await flush();
+    black(detailReply({ product: { ProductTranID: 26 }, selected: [0, 1] }));
+    await flush();
+    expect([selected('6A'), selected('Black')]).toEqual([true, true]);
+    api.reply(ENQUIRY, { success: 1, detail: null });
+    press('ADD TO ENQUIRY');
+    await flush();
+    expect(api.requests(ENQUIRY)[0].form.ProductDetailsStr).toBe('1,26,702,3,8026');
+    press('16A');
+    await flush();
+    expect(detailRequests().map((r) => r.form.ProductCode)).toEqual([
+      'AU-06WH',
+      'AU-06BK',
+      'AU-16BK',
+      'AU-16BK',
+    ]);
     await advance(2000);
   });
 });
@@ -492,6 +579,7 @@ describe('content', () => {
     await open();
     expect(screen.queryByText('Hidden')).toBeNull();
     fireEvent.press(screen.getByText('Warranty'));
+    await flush();
     expect(screen.getByTestId('html-frame').props.source.html).toContain('Ten years.');
   });
 
@@ -600,13 +688,10 @@ describe('content', () => {
   test('a pull to refresh that fails stops and shows the no-connection view with the product', async () => {
     await open();
     api.refuse(DETAIL_PATH, 'once');
-    // The test renderer's refresh control keeps the element it was last drawn from.
-    const control = () =>
-      (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
-    act(() => control().onRefresh?.());
-    expect(control().refreshing).toBe(true);
+    act(() => refreshControl().onRefresh?.());
+    expect(refreshControl().refreshing).toBe(true);
     await flush();
-    expect(control().refreshing).toBe(false);
+    expect(refreshControl().refreshing).toBe(false);
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
     expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
   });

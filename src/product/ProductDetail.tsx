@@ -15,7 +15,7 @@ import { AppConstant } from '../core/constants';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import ShopListActions from '../core/shopListActions';
 import { tp, windowWidth } from '../core/metrics';
-import { amountText, lineAmount, toAmount } from '../core/money';
+import { amountText, lineAmount, lineTotal, toAmount } from '../core/money';
 import {
   bottomBarKind,
   combinationExtraData,
@@ -61,7 +61,7 @@ import {
   NETWORK_ERROR_MESSAGE,
 } from '../controllers/ListActionHost';
 import { openLink } from '../platform/linking';
-import { navigate, pop, popToTop } from '../navigation/nav';
+import { navigate, pop, popToTop, push } from '../navigation/nav';
 import type { AppRouteName, ServerRecord } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import AttributeVariantComponent from './AttributeVariantComponent';
@@ -103,6 +103,22 @@ interface ProductList<T> {
   list: T[];
 }
 
+/** The three values a load asks for the product with. */
+interface RequestValues {
+  CategoryNameUrl: string;
+  ProductName: string;
+  ProductCode: string;
+}
+
+/**
+ * The product on screen: the values it was asked for with, and the attribute value its reply had
+ * selected, before any chip was tapped. A variant switch that is refused, fails or is overtaken
+ * leaves the chips' records changed, but not this.
+ */
+interface HeldProduct extends RequestValues {
+  AttributeValueID: ServerId;
+}
+
 export interface ProductDetailState {
   CategoryNameUrl: string;
   ProductName: string;
@@ -138,6 +154,7 @@ export interface ProductDetailState {
   isTabOpen: boolean;
   /** A variant switch is loading: the adds wait for it. */
   variantPending: boolean;
+  held: HeldProduct | null;
 }
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -154,6 +171,8 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   // Loads are numbered; the adds wait for the variant load with this number or a later one.
   private requestNumber = 0;
   private variantRequest = 0;
+  /** The code the variant load still outstanding asks for, or null. */
+  private variantCode: string | null = null;
   private readonly pending = new Set<number>();
   // The server's selection of the held reply, put back when a variant switch finds nothing.
   private selection: boolean[][] = [];
@@ -194,6 +213,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
       SmallDescriptionShow: false,
       isTabOpen: false,
       variantPending: false,
+      held: null,
     };
     this.getProductDetailResponse = this.getProductDetailResponse.bind(this);
     this.refreshProductDetails = this.refreshProductDetails.bind(this);
@@ -234,27 +254,48 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   }
 
   /**
-   * A new `filter` loads once when it names another product than the one the screen asks for
-   * now; the same code sends nothing (and ends the wait `refreshProductDetails` began).
+   * A `filter` loads once when it names another product than the one held, and than the one a
+   * variant load already asks for; a code of the product held sends nothing (and ends the wait
+   * `refreshProductDetails` began). After a refused, failed or overtaken switch the same chip
+   * therefore loads again.
    */
   private followFilter() {
     const filter = this.props.route.params?.filter;
     if (filter === undefined) return;
-    if (filter === this.state.ProductCode) {
+    if (this.holds(filter) || filter === this.variantCode) {
       if (this.pending.size === 0) this.setState({ loading: false });
       return;
     }
     this.setState({ ProductCode: filter, loading: true, variantPending: true }, () => {
+      this.variantCode = filter;
       this.variantRequest = this.getProductDetail();
     });
   }
 
-  /** Posts the load with the current request values; returns its number. */
-  getProductDetail(): number {
+  /** Whether the product code names the product held: the code it was asked for, or its SKU. */
+  private holds(code: string): boolean {
+    const { held } = this.state;
+    const product = this.product();
+    if (!held || !product) return false;
+    return (
+      code === held.ProductCode ||
+      code === `${product.ProductCode ?? ''}${product.ProductTranCode ?? ''}`
+    );
+  }
+
+  /** The values of the product held, or, before any is, those the screen asks for. */
+  private heldValues(): RequestValues {
+    const { held, CategoryNameUrl, ProductName, ProductCode } = this.state;
+    return held ?? { CategoryNameUrl, ProductName, ProductCode };
+  }
+
+  /** Posts the load with the given values (the current request values); returns its number. */
+  getProductDetail(values: RequestValues = this.state): number {
     const number = ++this.requestNumber;
     this.pending.add(number);
     if (this.state.NetworkError) this.setState({ NetworkError: false });
-    const { CategoryNameUrl, ProductName, ProductCode } = this.state;
+    const { CategoryNameUrl, ProductName, ProductCode } = values;
+    const asked = { CategoryNameUrl, ProductName, ProductCode };
     commonApi(
       {
         CustomerID: getCustomerID(),
@@ -265,7 +306,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
         ShippingTypeID: 1,
       },
       'Product/ProductDetailV1',
-      (reply) => this.getProductDetailResponse(reply, number),
+      (reply) => this.getProductDetailResponse(reply, number, asked),
       () => this.onError(number),
     );
     return number;
@@ -275,25 +316,33 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   private settle(number: number): boolean {
     this.pending.delete(number);
     const endsWait = this.state.variantPending && number >= this.variantRequest;
+    if (endsWait) this.variantCode = null;
     return endsWait;
   }
 
-  getProductDetailResponse(reply: ReplyRecord<ProductDetailReply>, number = this.requestNumber) {
+  getProductDetailResponse(
+    reply: ReplyRecord<ProductDetailReply>,
+    number = this.requestNumber,
+    asked: RequestValues = this.state,
+  ) {
     if (!this._isMounted) return;
-    const endsWait = this.settle(number);
-    // A refused product (a reply without one among them) is a failed load, with its Retry.
+    // A refused product (a reply without one among them) is a failed load, with its Retry; a
+    // variant switch it answered goes back to the product held.
     if (!isSuccess(reply.data)) {
       this.onError(number);
       return;
     }
+    const endsWait = this.settle(number);
     const detail = reply.data.detail;
     const product = detail.ProductDetail[0];
     const link = detail.ProductLinkCategory[0];
     const otherProduct = (list: ProductList<unknown> | null) =>
       list !== null && !sameId(list.ProductID, product.ProductID);
     this.selection = selectionSnapshot(product.Attributes ?? []);
+    const held = { ...asked, AttributeValueID: getSelectedAttributeID(product) };
     this.setState((state) => ({
       fullContant: detail,
+      held,
       generation: state.generation + 1,
       ProductImage: asList<DetailImage>(product.ProductDetailImageUrl),
       loading: false,
@@ -319,16 +368,23 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
 
   onError(number = this.requestNumber) {
     if (!this._isMounted) return;
-    if (this.settle(number)) this.undoVariantChoice();
-    this.setState({ loading: false, refreshing: false, NetworkError: true, variantPending: false });
+    const endsWait = this.settle(number);
+    if (endsWait) this.undoVariantChoice();
+    this.setState((state) => ({
+      loading: false,
+      refreshing: false,
+      NetworkError: true,
+      variantPending: endsWait ? false : state.variantPending,
+    }));
   }
 
   Retry() {
     this.setState({ loading: true, NetworkError: false }, () => this.getProductDetail());
   }
 
+  /** Loads the product held again, whatever a switch since asked for. */
   onRefresh() {
-    this.setState({ refreshing: true }, () => this.getProductDetail());
+    this.setState({ refreshing: true }, () => this.getProductDetail(this.heldValues()));
   }
 
   /** The selector's notice of a new choice; the change of `filter` loads. */
@@ -338,8 +394,9 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
 
   /** Shows a linked product in place. */
   LoadRelatedProduct(item: ProductSummary) {
-    this.setState({ ...productDetailParams(item), fullContant: null, loading: true }, () =>
-      this.getProductDetail(),
+    this.setState(
+      { ...productDetailParams(item), fullContant: null, held: null, loading: true },
+      () => this.getProductDetail(),
     );
   }
 
@@ -459,7 +516,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     const reply = this.state.fullContant;
     const product = this.product();
     if (!reply || !product) return;
-    const { Quantity, Rate } = this.state;
+    const { Quantity, Rate, held } = this.state;
     if (!(Quantity > 0)) return this.showToast('Quantity Field is Empty');
     if (Rate === 0) return this.showToast('Product Price is Empty');
     if ((product.Attributes ?? []).length === 0) return this.showToast('Attribute Error');
@@ -470,7 +527,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
         CustomerID: getCustomerID(),
         ShippingTypeID: '1',
         ProductTranID: product.ProductTranID,
-        AttributeValueID: getSelectedAttributeID(product),
+        AttributeValueID: held?.AttributeValueID ?? '',
         Quantity,
         Rate: amountText(toAmount(product.DiscountPrice)),
         Amount: lineAmount(Rate, Quantity),
@@ -505,7 +562,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     const line = currentLine(reply);
     const ProductDetailsStr = enquiryRecord({
       ProductTranID: product.ProductTranID,
-      AttributeValueID: getSelectedAttributeID(product),
+      AttributeValueID: this.state.held?.AttributeValueID ?? '',
       quantity: this.state.Quantity,
       ProductTranShippingID: line ? line.ProductTranShippingID : null,
     });
@@ -549,12 +606,12 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
     if (product) this.listActions.addToEnquiry(product);
   }
 
-  /** The product's link from the current request values, with its first picture. */
+  /** The held product's link, with its first picture. */
   shareSingleImage() {
     const product = this.product();
     if (!product) return;
     const name = product.ProductTranName ?? '';
-    const { CategoryNameUrl, ProductName, ProductCode } = this.state;
+    const { CategoryNameUrl, ProductName, ProductCode } = this.heldValues();
     const message = ProductShareText(name, CategoryNameUrl, ProductName, ProductCode);
     void shareProduct(name, message, this.state.ProductImage[0]?.ProductImageUrlMedium);
   }
@@ -657,7 +714,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
                 label="Brand:"
                 text={product.BrandName ?? ''}
                 onPress={() =>
-                  navigate(navigation, 'BrandProduct', {
+                  push(navigation, 'BrandProduct', {
                     BrandNameUrl: product.BrandNameURL ?? '',
                     Title: product.BrandName ?? '',
                   })
@@ -668,7 +725,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
               label="Categories:"
               text={this.state.CategoryNames}
               onPress={() =>
-                navigate(navigation, 'CategoryProduct', {
+                push(navigation, 'CategoryProduct', {
                   CategoryNameUrl: this.state.CategoryNameUrls,
                   Title: this.state.CategoryNames,
                   BrandNameUrl: '',
@@ -714,7 +771,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
           lines={priceLines(product, line)}
           unit={product.UnitShortName ?? ''}
           Quantity={Quantity}
-          total={Rate * Quantity}
+          total={lineTotal(Rate, Quantity)}
         />
         <Stepper
           Quantity={Quantity}
@@ -819,7 +876,8 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
                 <HtmlView
                   html={product.SmallDescription ?? ''}
                   width={windowWidth - 30}
-                  minHeight={250}
+                  // As high as its text once that is measured: a short one leaves no blank.
+                  initialHeight={250}
                   title="Description"
                   style={styles.description}
                 />

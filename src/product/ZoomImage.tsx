@@ -33,10 +33,50 @@ interface State {
 
 /** Each move waits this long before the pager scrolls. */
 export const MOVE_DELAY_MS = 100;
+const FADE_IN_MS = 200;
 const THUMB = 70;
 const ARROW_AREA = 64;
 
 const headers = { Authorization: settings.ImageHeader };
+
+/**
+ * A page's picture, fitted whole, fading in once it has loaded. The fade is the page's own: the
+ * image view's transition can miss a picture that comes at once from the cache and leave it
+ * transparent.
+ */
+class GalleryPicture extends Component<{ uri: string | undefined }> {
+  private readonly opacity = new Animated.Value(0);
+  private fade: Animated.CompositeAnimation | null = null;
+
+  componentWillUnmount() {
+    this.fade?.stop();
+  }
+
+  private readonly onLoad = () => {
+    this.fade?.stop();
+    this.fade = Animated.timing(this.opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: nativeDriver(),
+    });
+    this.fade.start();
+  };
+
+  render() {
+    return (
+      <Animated.View style={[styles.pageImage, { opacity: this.opacity }]}>
+        <Image
+          source={{ uri: this.props.uri, headers }}
+          style={styles.pageImage}
+          contentFit="contain"
+          cachePolicy="disk"
+          onLoad={this.onLoad}
+          accessibilityLabel=""
+        />
+      </Animated.View>
+    );
+  }
+}
 
 /** The product's large pictures, one per page, with thumbnails and two arrows. */
 export class ZoomImage extends Component<Props, State> {
@@ -179,14 +219,7 @@ export class ZoomImage extends Component<Props, State> {
                 accessibilityRole="image"
                 accessibilityLabel={`Image ${index + 1} of ${count}`}
               >
-                <Image
-                  source={{ uri: image.ProductImageUrlLarge, headers }}
-                  style={styles.pageImage}
-                  contentFit="contain"
-                  transition={200}
-                  cachePolicy="disk"
-                  accessibilityLabel=""
-                />
+                <GalleryPicture uri={image.ProductImageUrlLarge} />
               </View>
             ))}
           </Animated.ScrollView>

@@ -148,6 +148,19 @@ describe('multi-item adds', () => {
     expect(counts(42)).toMatchObject({ ShoppingCartCount: 2 });
   });
 
+  test('a product without attributes is taken with the value id its line sends, margins as null', () => {
+    const reply = detail(42, 'KV-SL30');
+    const line = (reply.detail as { ProductCombinationList: Record<string, unknown>[] })
+      .ProductCombinationList[0];
+    const id = String(line.AttributeValueID);
+    const cart = `1,40601,${id},2,2450,4900,null,null,840601`;
+    expect(multiple('Product/AddCart-Multiple', cart)).toMatchObject({ ok: true });
+    expect(multiple('Product/AddQuotationCart-Multiple', `1,40601,${id},2,840601`)).toMatchObject({
+      ok: true,
+    });
+    expect(counts(42)).toMatchObject({ ShoppingCartCount: 1, RFQCartCount: 1 });
+  });
+
   test('the enquiry list takes each product once, with the quantity last asked for', () => {
     const text = '1,10101,510120,2,810101::::1,10102,510121,1,null';
     expect(multiple('Product/AddQuotationCart-Multiple', text).ok).toBe(true);

@@ -74,6 +74,9 @@ function detailAttributes(row: Row) {
   }));
 }
 
+/** The `AttributeValueID` of a combination line whose product has no attributes. */
+const NO_ATTRIBUTE_VALUE = 0;
+
 function combinationLine(ctx: ApiContext, product: Product, index: number, customer?: Customer) {
   const c = product.Combinations[index];
   const values = rowAttributes({ product, combination: c });
@@ -84,7 +87,7 @@ function combinationLine(ctx: ApiContext, product: Product, index: number, custo
   return {
     // The real service sends some ids as text; the second line of every product stands for them.
     ProductTranID: index === 1 ? String(c.ProductTranID) : c.ProductTranID,
-    AttributeValueID: c.AttributeValueIDs[c.AttributeValueIDs.length - 1] ?? 0,
+    AttributeValueID: c.AttributeValueIDs[c.AttributeValueIDs.length - 1] ?? NO_ATTRIBUTE_VALUE,
     ProductTranShippingID: c.ProductTranShippingID,
     PackingQuantity: c.PackingQuantity,
     WishListCount: wishCount(customer, c.ProductTranID),
@@ -192,6 +195,9 @@ function amount(raw: string, what: string, min = 0): number {
 /** `null` and "" are the app's way of writing "no value" in a record. */
 const blankOrNull = (text: string) => text === '' || text === 'null';
 
+/** A margin goes as the cart line gave it: a number, or "null" for none. */
+const margin = (raw: string, what: string) => (raw === 'null' ? null : amount(raw, what));
+
 /** The records of a `ProductDetailsStr`, each split into exactly `fields` fields. */
 function records(ctx: ApiContext, fields: number): string[][] {
   const text = ctx.form.get('ProductDetailsStr') ?? '';
@@ -205,9 +211,13 @@ function records(ctx: ApiContext, fields: number): string[][] {
   });
 }
 
-/** The record's `AttributeValueID` must be a value of the row, or blank for a row without any. */
+/**
+ * The record's `AttributeValueID` must be a value of the row; a row without any takes the id its
+ * combination line sends, or a blank.
+ */
 function checkValue(row: Row, raw: string, at: number) {
-  if (blankOrNull(raw) && row.product.Attributes.length === 0) return;
+  const none = blankOrNull(raw) || Number(raw) === NO_ATTRIBUTE_VALUE;
+  if (none && row.product.Attributes.length === 0) return;
   if (!row.combination.AttributeValueIDs.includes(Number(raw))) {
     refuse(`Record ${at}: invalid AttributeValueID`);
   }
@@ -331,8 +341,8 @@ export const productDetailArea = defineArea({
           if (Math.abs(total - Math.round(rate * quantity * 100) / 100) > 0.005) {
             refuse(`Record ${at}: the amount is not rate × quantity`);
           }
-          amount(parts[6], `margin in record ${at}`);
-          amount(parts[7], `margin amount in record ${at}`);
+          margin(parts[6], `margin in record ${at}`);
+          margin(parts[7], `margin amount in record ${at}`);
           checkShipping(row, parts[8], at);
           return { id: row.combination.ProductTranID, quantity, rate };
         });

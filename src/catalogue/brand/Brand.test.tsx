@@ -77,6 +77,7 @@ describe('the brand page', () => {
     expect(screen.queryByTestId('brand-description')).toBeNull();
     fireEvent.press(screen.getByText('...More'));
     expect(screen.getByTestId('brand-description')).toBeOnTheScreen();
+    await flush();
     expect(screen.getByTestId('html-frame')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('brand-description')).toBeNull();

@@ -12,7 +12,7 @@ import ImageComp from '../../components/ImageComp';
 import { NavbarScreen } from '../../components/NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen } from '../../controllers/titleBar';
-import { navigate } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
 
@@ -79,7 +79,7 @@ export class Brand extends Component<Props, State> {
   }
 
   showBrandDetails(item: BrandEntry) {
-    navigate(this.props.navigation, 'BrandProduct', {
+    push(this.props.navigation, 'BrandProduct', {
       BrandNameUrl: item.BrandNameURL,
       Title: item.BrandName,
     });

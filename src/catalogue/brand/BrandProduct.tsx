@@ -18,7 +18,7 @@ import { Slideshow } from '../../components/Slideshow';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../../controllers/titleBar';
-import { navigate } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { openLink } from '../../platform/linking';
@@ -127,7 +127,7 @@ export class BrandProduct extends Component<Props, State> {
   }
 
   movetoNext(item: CategoryTile) {
-    navigate(this.props.navigation, 'CategoryProduct', {
+    push(this.props.navigation, 'CategoryProduct', {
       CategoryNameUrl: item.CategoryNameUrl,
       Title: item.CategoryName,
       BrandNameUrl: `$$$${this.state.BrandNameUrl}`,

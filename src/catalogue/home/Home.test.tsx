@@ -368,7 +368,7 @@ describe('where the page leads', () => {
     ],
     [
       'a home category\'s "View All"',
-      () => screen.getAllByLabelText('View All Switches')[0],
+      () => screen.getByLabelText('View All Switches'),
       'SubCategory',
       { CategoryNameUrl: 'switches-and-sockets', Title: 'Switches' },
     ],
@@ -424,6 +424,12 @@ describe('where the page leads', () => {
     expect(view.currentRoute()?.name).toBe('SeeMoreProduct');
     const params = view.currentRoute()?.params as { ProductItem: unknown[]; Title: string };
     expect([params.ProductItem.length, params.Title]).toEqual([8, 'Switches']);
+  });
+
+  it('a category with tiles and products has one heading above both', async () => {
+    await open();
+    expect(screen.getAllByRole('header', { name: 'Switches' })).toHaveLength(1);
+    expect(screen.getAllByLabelText('View All Switches')).toHaveLength(1);
   });
 
   it('draws what the page holds: no empty section, no hidden category, only new arrivals', async () => {

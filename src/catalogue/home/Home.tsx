@@ -47,7 +47,7 @@ import { NetworkView } from '../../components/NetworkView';
 import { HomeLoader } from '../../components/skeleton/HomeLoader';
 import Toast, { Duration } from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
-import { navigate as navigateTo, openDrawer } from '../../navigation/nav';
+import { navigate as navigateTo, openDrawer, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { followLink } from '../followLink';
 import { HomeNavbar } from './HomeNavbar';
@@ -137,6 +137,7 @@ export class Home extends Component<Props, State> {
       removeFromWishlist: host.removeFromWishlist,
       addToEnquiry: host.addToEnquiry,
       NavigateTo: host.NavigateTo,
+      hearts: host.hearts,
       onPositionChanged: this.onPositionChanged,
       handelBannerClick: this.handelBannerClick,
       renderToScreenMode: this.renderToScreenMode,
@@ -331,7 +332,7 @@ export class Home extends Component<Props, State> {
         Title: title,
       });
     } else {
-      navigateTo(this.props.navigation, 'SubCategory', {
+      push(this.props.navigation, 'SubCategory', {
         CategoryNameUrl: contentType,
         Title: title,
       });
@@ -351,9 +352,9 @@ export class Home extends Component<Props, State> {
     const CategoryNameUrl = item.CategoryNameUrl ?? '';
     const Title = item.CategoryName ?? '';
     if (item.IsSubCategory === true) {
-      navigateTo(this.props.navigation, 'SubCategory', { CategoryNameUrl, Title });
+      push(this.props.navigation, 'SubCategory', { CategoryNameUrl, Title });
     } else {
-      navigateTo(this.props.navigation, 'CategoryProduct', {
+      push(this.props.navigation, 'CategoryProduct', {
         CategoryNameUrl,
         Title,
         BrandNameUrl: '',

@@ -13,6 +13,7 @@ import {
   showMoreLinks,
 } from '../../core/homePage';
 import { tp } from '../../core/metrics';
+import { Style2 } from '../../core/styles';
 import { type CardSwitches, isFlagSet, type ProductSummary } from '../../core/productSummary';
 import {
   HomeItemFooter,
@@ -253,9 +254,10 @@ function HomeCategoryBlocks({ category, state, handlers, cards }: CategoryBlocks
       viewAllProduct={handlers.viewAllProduct}
     />
   );
+  const showsTiles = subCategories.length > 0 && state.CategoryDesign > 0;
   return (
     <>
-      {subCategories.length > 0 && state.CategoryDesign > 0 ? (
+      {showsTiles ? (
         <View style={styles.section} testID="home-category-tiles">
           {header}
           <FlatList
@@ -275,8 +277,12 @@ function HomeCategoryBlocks({ category, state, handlers, cards }: CategoryBlocks
         </View>
       ) : null}
       {products.length > 0 && state.CategoryProductDesign > 0 ? (
-        <View style={styles.section} testID="home-category-products">
-          {header}
+        // Under its tiles the category's products go on in the same section, below one heading.
+        <View
+          style={showsTiles ? styles.sectionGoesOn : styles.section}
+          testID="home-category-products"
+        >
+          {showsTiles ? <View style={Style2.shadowline} /> : header}
           {cards(products.slice(0, 3))}
           <HomeItemFooter
             contentData={products}
@@ -291,6 +297,7 @@ function HomeCategoryBlocks({ category, state, handlers, cards }: CategoryBlocks
 
 const styles = StyleSheet.create({
   section: { backgroundColor: Colors.whiteColor, marginTop: 8 },
+  sectionGoesOn: { backgroundColor: Colors.whiteColor },
   strip: { paddingHorizontal: 4, paddingVertical: 6 },
   gridRow: { flexDirection: 'row', paddingHorizontal: 5 },
   searchRow: {

@@ -12,7 +12,7 @@ import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLo
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../../controllers/titleBar';
-import { navigate } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { menuTap } from './menuTaps';
@@ -116,14 +116,15 @@ export abstract class CategoryMenuScreen<P extends MenuScreenProps> extends Comp
         // No placeholder: the grid shows what the list in hand holds for the new level.
         this.setState({ MenuID: tap.params.MenuID, Title: tap.params.Title }, this.getCategoryMenu);
         return;
+      // A new screen each time: one of these lower in the stack reads its parameters once.
       case 'ShopByChildCategory':
-        navigate(navigation, 'ShopByChildCategory', tap.params);
+        push(navigation, 'ShopByChildCategory', tap.params);
         return;
       case 'CategoryProduct':
-        navigate(navigation, 'CategoryProduct', tap.params);
+        push(navigation, 'CategoryProduct', tap.params);
         return;
       case 'BrandProduct':
-        navigate(navigation, 'BrandProduct', tap.params);
+        push(navigation, 'BrandProduct', tap.params);
         return;
       case 'nothing':
         return;

@@ -6,7 +6,7 @@ import { bindActions, cartActions, type ProductCount, type RootState } from '../
 import { NavbarScreen } from '../../components/NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../../controllers/titleBar';
-import { navigate, push } from '../../navigation/nav';
+import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { PopularSearch } from './PopularSearch';
@@ -72,7 +72,7 @@ export class SearchHome extends Component<Props, State> {
         return;
       case 'Category': {
         const category = item as SuggestedCategory;
-        navigate(navigation, 'CategoryProduct', {
+        push(navigation, 'CategoryProduct', {
           CategoryNameUrl: String(category.CategoryNameURL ?? ''),
           Title: String(category.CategoryName ?? ''),
           BrandNameUrl: '',

@@ -88,6 +88,7 @@ export class SearchProduct extends Component<SearchProductProps, State> {
       removeFromWishlist: this.listActions.removeFromWishlist,
       addToEnquiry: this.listActions.addToEnquiry,
       NavigateTo: (route: AppRouteName) => this.props.NavigateTo(route),
+      hearts: this.listActions.hearts,
     };
   }
 

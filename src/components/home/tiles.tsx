@@ -50,7 +50,10 @@ export interface HomeCategoryItemProps {
 const TILE_WIDTH = tp(180, 120);
 const TILE_PICTURE = tp(160, 120);
 
-/** A sub-category tile of a home category: its first picture above its name. */
+/**
+ * A sub-category tile of a home category: its first picture above its name, in two lines where
+ * one would cut it ("Modular Switches" is wider than a phone's tile).
+ */
 export function HomeCategoryItem({ item, index, categoryProducts }: HomeCategoryItemProps) {
   const first = Array.isArray(item.CategoryImageUrl) ? item.CategoryImageUrl[0] : undefined;
   return (
@@ -62,7 +65,7 @@ export function HomeCategoryItem({ item, index, categoryProducts }: HomeCategory
       onPress={() => categoryProducts(item)}
       look={{ card: styles.tile, picture: styles.tilePicture, name: styles.tileName }}
     >
-      <Text style={styles.tileText} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.tileText} numberOfLines={2} ellipsizeMode="tail">
         {item.CategoryName}
       </Text>
     </PictureCard>
@@ -121,7 +124,12 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: '100%', height: TILE_PICTURE },
   tileName: { height: 40, justifyContent: 'center', paddingHorizontal: 6 },
-  tileText: { textAlign: 'center', fontSize: tp(16, 14), color: Colors.blackText },
+  tileText: {
+    textAlign: 'center',
+    fontSize: tp(16, 14),
+    lineHeight: tp(19, 17),
+    color: Colors.blackText,
+  },
   arrival: {
     width: windowWidth * 0.45,
     height: 220,
