@@ -131,9 +131,10 @@ function originOf(req: IncomingMessage, fallbackPort: number): string {
     : `http://127.0.0.1:${fallbackPort}`;
 }
 
-// The request log shows neither the token nor any password.
-const isSecretField = (name: string) =>
-  name === 'Token' || name === 'IdToken' || /password/i.test(name);
+// The request log shows neither the token nor any password, nor the payment texts, which carry
+// the customer's name and e-mail address.
+const MASKED = new Set(['Token', 'IdToken', 'HashString', 'RequestToken']);
+const isSecretField = (name: string) => MASKED.has(name) || /password/i.test(name);
 
 function maskedFields(form: Form): Record<string, string> {
   const fields: Record<string, string> = {};

@@ -360,6 +360,37 @@ describe('online payment', () => {
     expect(state.customer(7)?.lists.cart).toHaveLength(2);
   });
 
+  const paymentMode = (OrderID: number) =>
+    detail<{ PaymentMode: string }>('Order/OrderSummaryDetail', { OrderID, CustomerID: 7 })
+      .PaymentMode;
+
+  it('an attempt issued before a checkout changed the lines can no longer pay the order', () => {
+    const a = attempt();
+    state.customer(7)?.lists.cart.push({ ProductTranID: 1003, Quantity: 2, Rate: 999 });
+    expect(newOrder()).toBe(a.OrderID);
+    expect(hash(a.OrderID, 'payment', a.paymentText)).toMatchObject({ ok: false });
+    expect(gateway(a, 'success').status).toBe('failure');
+    expect(status(a.OrderID)).toBe('Unpaid');
+    expect(state.customer(7)?.lists.cart).toHaveLength(3);
+  });
+
+  it('an attempt of an order placed meanwhile by cash on delivery neither pays it nor empties the new cart', () => {
+    const a = attempt();
+    expect(
+      call('Order/OrderPaymentCOD', {
+        OrderID: a.OrderID,
+        RateCOD: 50,
+        AmountCOD: 50,
+        CustomerID: 7,
+      }),
+    ).toMatchObject({ ok: true });
+    state.customer(7)?.lists.cart.push({ ProductTranID: 1003, Quantity: 1, Rate: 999 });
+    expect(hash(a.OrderID, 'payment', a.paymentText)).toMatchObject({ ok: false });
+    expect(gateway(a, 'success').status).toBe('failure');
+    expect(paymentMode(a.OrderID)).toBe('Cash on Delivery');
+    expect(state.customer(7)?.lists.cart).toHaveLength(1);
+  });
+
   it('a response without the gateway’s hash is refused', () => {
     const a = attempt();
     const reply = call('Order/OnlinePaymentResponsePayU', {
