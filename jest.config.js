@@ -33,6 +33,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sample-api/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // jose ships ESM only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

@@ -13,7 +13,12 @@ import {
   pickEncoding,
 } from './files';
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
-import { DEFAULT_GOOGLE_CLIENT_ID } from './idToken';
+import {
+  createTokenService,
+  DEFAULT_GOOGLE_CLIENT_ID,
+  TOKEN_SERVICE_PATH,
+  type TokenService,
+} from './googleTokens';
 import type { Fault } from './faults';
 import { playerPage } from './player';
 import { AREAS } from './routes';
@@ -49,7 +54,7 @@ export interface ServerOptions {
   imagesDir?: string;
   /** The hosted information pages, served under /info/. */
   pagesDir?: string;
-  /** The Google web client id whose ID tokens "Account/RegisterWithOtherServices" accepts. */
+  /** The Google web client id the token service issues for and the API accepts tokens of. */
   googleClientId?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
@@ -157,6 +162,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
   const pagesDir = options.pagesDir ?? DEFAULT_PAGES_DIR;
   const googleClientId = options.googleClientId ?? DEFAULT_GOOGLE_CLIENT_ID;
+  // Google's part for the local sign-in: a key pair of this run only.
+  const tokens: TokenService = createTokenService();
+  const google = { clientId: googleClientId, keySet: tokens.keySet };
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -252,18 +260,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sandbox,
       path,
       res,
-      () => {
+      async () => {
         const first = form.pairs[0];
         if (!first || first.name !== 'Token' || first.value !== token) {
           sendJson(res, 200, envelope(false, null, 'Invalid Token', textSuccess));
           return;
         }
-        const result = dispatch(route, {
+        const result = await dispatch(route, {
           state: sandbox.state,
           form,
           origin: originOf(req, port),
           files,
-          googleClientId,
+          google,
         });
         sendJson(res, 200, envelope(result.ok, result.detail, result.message, textSuccess));
       },
@@ -412,6 +420,42 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
+  /**
+   * The sign-in service's side: "certs" publishes its public keys; "token" (a form post of
+   * `client_id` and `login_hint`, the account's address) gives `{ id_token }` for an account
+   * it holds, for the app's web client only.
+   */
+  async function handleTokenService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    action: string,
+  ): Promise<void> {
+    if (action === 'certs' && req.method === 'GET') {
+      res.setHeader('Cache-Control', 'max-age=3600');
+      sendJson(res, 200, tokens.keySet);
+      return;
+    }
+    if (action !== 'token' || req.method !== 'POST') {
+      sendJson(res, 404, { error: 'not_found' });
+      return;
+    }
+    let form: Form;
+    try {
+      form = parseForm(req.headers['content-type'], await readBody(req));
+    } catch (err) {
+      if (!(err instanceof FormError)) throw err;
+      sendJson(res, err.status, { error: 'invalid_request' });
+      return;
+    }
+    if (form.get('client_id') !== googleClientId) {
+      sendJson(res, 401, { error: 'invalid_client' });
+      return;
+    }
+    const idToken = await tokens.issue(form.get('login_hint') ?? '', googleClientId);
+    if (idToken) sendJson(res, 200, { id_token: idToken });
+    else sendJson(res, 400, { error: 'unknown_account' });
+  }
+
   // The photos of the local Google accounts, public like the sign-in service's own.
   async function handleAccountPhoto(
     req: IncomingMessage,
@@ -541,9 +585,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         sendJson(res, err.status, { error: err.message });
         return;
       }
-      await withFault(sandbox, pathname, res, () =>
-        sendJson(res, 200, gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
+      await withFault(sandbox, pathname, res, async () =>
+        sendJson(res, 200, await gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
       );
+      return;
+    }
+    if (pathname.startsWith(`${TOKEN_SERVICE_PATH}/`)) {
+      await handleTokenService(req, res, pathname.slice(TOKEN_SERVICE_PATH.length + 1));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

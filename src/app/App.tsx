@@ -6,6 +6,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { AppName } from '../core/constants';
+import { settings } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { loadAppFonts, navigatorFonts } from '../platform/fonts';
@@ -37,7 +38,7 @@ export default class App extends Component {
             <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
               <RootStack />
             </NavigationContainer>
-            <GoogleChooserHost appName={AppName} />
+            <GoogleChooserHost appName={AppName} tokenServiceUrl={settings.LocalGoogleTokenUrl} />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

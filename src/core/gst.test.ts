@@ -53,14 +53,11 @@ describe('the GST of an order line', () => {
       1767.64,
     ],
     ['a negative amount counts nothing', { IGSTAmount: -5 }, 300, 300],
-  ])(
-    'is rate × quantity plus the server’s amounts above 0: %s',
-    (_, amounts, base, total) => {
-      const gst = orderLineGst(line(amounts));
-      expect(gst.base).toBe(base);
-      expect(gst.total).toBeCloseTo(total, 10);
-    },
-  );
+  ])('is rate × quantity plus the server’s amounts above 0: %s', (_, amounts, base, total) => {
+    const gst = orderLineGst(line(amounts));
+    expect(gst.base).toBe(base);
+    expect(gst.total).toBeCloseTo(total, 10);
+  });
 
   it('lists the taxes UGST, CGST, SGST, IGST in its breakdown', () => {
     const gst = orderLineGst(line({ IGSTAmount: 1, CGSTAmount: 2, UGSTAmount: 3 }));
