@@ -7,6 +7,7 @@ const esmPackages = [
   '@react-native-async-storage',
   'expo',
   '@expo',
+  '@expo-google-fonts',
   'expo-.*',
   'react-native-.*',
   '@react-navigation',
@@ -14,7 +15,20 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'immer',
   'redux',
+  // sample-api's sign-in check, which the endpoint contract test loads with the route table.
+  'jose',
 ];
+
+// The web project's Babel step is the preset's own, plus one plugin for `import()` (see the file).
+const webPreset = require('jest-expo/web/jest-preset');
+const [babelJest, webBabelOptions] = webPreset.transform['\\.[jt]sx?$'];
+const webTransform = {
+  ...webPreset.transform,
+  '\\.[jt]sx?$': [
+    babelJest,
+    { ...webBabelOptions, plugins: [require.resolve('./jest.babel.web.js')] },
+  ],
+};
 
 module.exports = {
   // A screen test's first render loads the whole navigation and Expo stack; on a busy machine that
@@ -25,7 +39,19 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+    },
+    // The browser's platform files: the web build resolves `./alert` to alert.tsx, where the
+    // app project (Android) takes alert.native.ts; these tests run on jsdom with React Native Web.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest.environment.web.js',
+      transform: webTransform,
+      testMatch: ['<rootDir>/src/**/*.web.test.ts', '<rootDir>/src/**/*.web.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     },
     {

@@ -2,7 +2,7 @@
 
 // Gesture handler's native module is absent under Jest; its own setup installs stand-ins.
 import 'react-native-gesture-handler/jestSetup';
-import { format } from 'node:util';
+import { failOnConsoleError } from './src/test/consoleErrors';
 import { repairDeviceStore } from './src/test/deviceStore';
 
 // The worklets runtime needs a native module at import time; its mock lets reanimated load.
@@ -34,31 +34,13 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf };
 });
 
-// Icon fonts load asynchronously and redraw their glyph outside any act(); under Jest there is
-// no font to wait for, so every font counts as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+// Icon fonts count as loaded at once (see the stand-in).
+jest.mock('expo-font', () => require('./src/test/fontsLoaded').everyFontLoaded());
 
-// A console.error in a test (an act() warning, a failed prop type, a crash React caught) fails
-// that test. A test that expects one spies on console.error itself.
-const consoleErrors: string[] = [];
-console.error = (...args: unknown[]) => {
-  consoleErrors.push(format(...args));
-};
+failOnConsoleError();
 
-beforeEach(() => {
-  consoleErrors.length = 0;
-});
-
-afterEach(() => {
-  repairDeviceStore();
-  if (consoleErrors.length === 0) return;
-  const errors = consoleErrors.splice(0);
-  throw new Error(`console.error was called:\n${errors.join('\n---\n')}`);
-});
+// A store a test broke works again for the next one.
+afterEach(repairDeviceStore);
 
 // The date picker's four native modules are looked up (and required) at import time; tests
 // that pick a day spy on `DateTimePickerAndroid.open`.

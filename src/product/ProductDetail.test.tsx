@@ -118,16 +118,6 @@ describe('loading', () => {
     expect(screen.queryByText('Product not found')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
-
-  test('a reply after the screen closed changes nothing', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    api.handle(DETAIL_PATH, () => new Promise((resolve) => (answer = resolve)));
-    const view = renderScreen(ProductDetail, { route: 'ProductDetail', params: PARAMS });
-    view.unmount();
-    answer(new Response(JSON.stringify(detailReply())));
-    await flush();
-    expect(api.requests(COUNT)).toEqual([]);
-  });
 });
 
 describe('reloads', () => {
@@ -415,6 +405,29 @@ describe('adding to the cart', () => {
     expect(alert.mock.calls.map(([title]) => title)).toEqual(Array(3).fill('Login Required?'));
     expect(api.requests(CART)).toEqual([]);
   });
+
+  // An accepted add asks for the counts and puts them in the store; once the screen has closed,
+  // its reply must do neither.
+  test.each([
+    ['cart', CART, 'ADD TO CART'],
+    ['enquiry', ENQUIRY, 'ADD TO ENQUIRY'],
+  ])(
+    'an accepted %s add answered after the screen closed changes nothing',
+    async (_, path, tile) => {
+      let answer: (response: Response) => void = () => undefined;
+      api.handle(path, () => new Promise((resolve) => (answer = resolve)));
+      const view = await open();
+      const counts = view.store.getState().cart.productCount;
+      press(tile);
+      await flush();
+      expect(api.requests(path)).toHaveLength(1);
+      view.unmount();
+      answer(new Response(JSON.stringify({ success: 1, detail: null })));
+      await flush();
+      expect(api.requests(COUNT)).toEqual([]);
+      expect(view.store.getState().cart.productCount).toBe(counts);
+    },
+  );
 });
 
 describe('adding to the enquiry list', () => {

@@ -45,3 +45,30 @@ export const gatewayModule: PaymentGatewayModule = {
   },
   GatewayHost: () => null,
 };
+
+/** The parameters of one checkout, as the app opens it for order 10231. */
+export const CHECKOUT_PARAMS: PayUPaymentParams = {
+  key: 'fNwYrk',
+  transactionId: '71767',
+  amount: '118',
+  productInfo: 'product',
+  firstName: 'Asha Verma',
+  email: 'asha@example.com',
+  phone: '9800000007',
+  ios_surl: 'http://api/surl',
+  ios_furl: 'http://api/surl',
+  android_surl: 'http://api/surl',
+  android_furl: 'http://api/surl',
+  environment: 0,
+  userCredential: 'fNwYrk:asha@example.com',
+  additionalParam: {
+    udf1: '10231',
+    udf2: '71001',
+    udf3: '',
+    udf4: '',
+    udf5: '',
+    payment_related_details_for_mobile_sdk: 'd',
+    vas_for_mobile_sdk: 'v',
+    payment: 'p',
+  },
+};

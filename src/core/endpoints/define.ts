@@ -43,6 +43,8 @@ export type FieldsOf<S extends Shape> = {
 export interface EndpointEntry<Kind extends 'form' | 'multipart', F, D> {
   readonly kind: Kind;
   readonly fields: readonly string[];
+  /** The fields of `fields` that may be left out. */
+  readonly optional: readonly string[];
   /** The path on the wire when it is a setting rather than the map's key. */
   readonly wirePath?: string;
   /** Never set: the request record and the reply's `detail`. */
@@ -58,6 +60,7 @@ function entry<Kind extends 'form' | 'multipart', S extends Shape>(kindOf: Kind,
     detail: <D = unknown>(): EndpointEntry<Kind, FieldsOf<S>, D> => ({
       kind: kindOf,
       fields: Object.keys(shape),
+      optional: Object.keys(shape).filter((name) => shape[name].optional),
     }),
   };
 }

@@ -43,6 +43,9 @@ function answerAlert(text: string) {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
+const shownLines = () =>
+  [FIRST, SECOND].map((line) => line.ProductTranName).filter((name) => screen.queryByText(name));
+
 async function openCart() {
   const view = renderScreen(MyCartList, { route: 'Cart' });
   await flush();
@@ -143,9 +146,16 @@ describe('the cart', () => {
     },
   );
 
-  it('a removal asks first, sends the line’s id and drops that line, then the counts follow', async () => {
+  it('a removal asks first, sends the line’s id and drops that line wherever it has moved, then the counts follow', async () => {
     const after = { ShoppingCartCount: 1, WishListCount: 1, RFQCartCount: 3 };
-    api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });
+    let answer: () => void = () => undefined;
+    api.handle(
+      'Product/CommonRemoveFromList',
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(new Response(JSON.stringify({ success: 1, detail: null })));
+        }),
+    );
     const { store } = await openCart();
     api.reply('Product/ProductMainCount', { success: 1, detail: after });
     fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
@@ -160,8 +170,15 @@ describe('the cart', () => {
       ['ID', '71001'],
       ['Type', 'shoppingcart'],
     ]);
-    expect(screen.queryByText(FIRST.ProductTranName)).toBeNull();
-    expect(screen.getByText(SECOND.ProductTranName)).toBeOnTheScreen();
+    // A pull to refresh answered first moves the line being removed from the top to second.
+    api.reply('Product/CartList', { success: 1, detail: [SECOND, FIRST] });
+    act(() => {
+      screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
+    });
+    await flush();
+    answer();
+    await flush();
+    expect(shownLines()).toEqual([SECOND.ProductTranName]);
     expect(store.getState().cart.productCount).toEqual(after);
     expect(screen.getByLabelText('Cart 1')).toBeOnTheScreen();
   });

@@ -252,7 +252,7 @@ describe('checkout', () => {
     },
   );
 
-  it('the switch does not move while the billing address is empty, and turning it off sends nothing', async () => {
+  it('with the billing address empty the switch stays off behind an alert and sends nothing', async () => {
     serve(address({ Address: '' }), OTHER);
     await open();
     fireEvent(
@@ -264,9 +264,27 @@ describe('checkout', () => {
       'Error?',
       'To Continue Your Order Please Complete Your Address Details.',
     ]);
-    expect(switchValue()).toBe(false);
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     act(() => buttons[0].onPress?.());
+    await flush();
+    expect(switchValue()).toBe(false);
+    expect(screen.getByTestId('delivery-panel')).toBeOnTheScreen();
     expect(api.requests('Order/AddOrderAddressDetail')).toHaveLength(0);
+  });
+
+  it('turning the switch off shows the delivery address again and sends nothing', async () => {
+    serve(address(), address());
+    await open();
+    expect(switchValue()).toBe(true);
+    fireEvent(
+      screen.getByLabelText('Shipping Address Same As Billing Address'),
+      'valueChange',
+      false,
+    );
+    await flush();
+    expect(switchValue()).toBe(false);
+    expect(screen.getByTestId('delivery-panel')).toBeOnTheScreen();
+    expect(api.requests('Order/AddOrderAddressDetail')).toHaveLength(0);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
