@@ -15,6 +15,8 @@ const esmPackages = [
   '@reduxjs/toolkit',
   'immer',
   'redux',
+  // sample-api's sign-in check, which the endpoint contract test loads with the route table.
+  'jose',
 ];
 
 // The web project's Babel step is the preset's own, plus one plugin for `import()` (see the file).
@@ -57,6 +59,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sample-api/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // jose ships ESM only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
   ],
 };

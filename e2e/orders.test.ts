@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, seedStorage, snap, test } from './fixtures';
-import { ASHA, shown } from './shopSteps';
+import { ASHA, orderOnServer, shown } from './shopSteps';
 
 const RAVI = { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@example.com' };
 
@@ -34,6 +34,23 @@ test('a customer follows an order from the order history to its detail', async (
 
   await page.getByLabel('Back').locator('visible=true').click();
   await expect(cards(page)).toHaveCount(3);
+});
+
+test('the order detail totals each line as its rate times its quantity with its taxes', async ({
+  page,
+}) => {
+  await openOrderHistory(page);
+  await cards(page).filter({ hasText: 'FW/26-27/10228' }).click();
+  await expect(shown(page, 'screen-MyOrderDetail')).toBeVisible();
+  const lines = (await orderOnServer(page, 7, 10228)).OrderItemList;
+  const shownLines = page.getByTestId('order-line').locator('visible=true');
+  await expect(shownLines).toHaveCount(lines.length);
+  expect(lines.some((line) => line.Quantity > 1)).toBe(true);
+  for (const [i, line] of lines.entries()) {
+    const taxes = line.CGSTAmount + line.SGSTAmount + line.UGSTAmount + line.IGSTAmount;
+    const total = (line.Rate * line.Quantity + taxes).toFixed(2);
+    await expect(shownLines.nth(i)).toContainText(`Total    ₹ ${total}`);
+  }
 });
 
 test('a customer without orders sees the empty view, and "Keep Shopping" goes back', async ({

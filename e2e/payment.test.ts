@@ -56,18 +56,25 @@ test('a cancelled online payment leaves the order unpaid and the customer on the
 }) => {
   const { OrderID, window } = await payOnline(page);
   await window.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(window.getByRole('alert')).toContainText('Payment cancelled');
+  await window.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('local-checkout')).toHaveCount(0);
   await expect(page).toHaveURL(/\/PaymentDetail\?OrderID=\d+$/);
   await expect(page.getByText('ONLINE PAYMENT')).toBeVisible();
   expect((await orderOnServer(page, 7, OrderID)).PaymentStatus).toBe('Unpaid');
 });
 
-test('a declined payment leaves the order unpaid; a new attempt can then pay it', async ({
+test('a declined payment says so and leaves the order unpaid; a new attempt can then pay it', async ({
   page,
   api,
 }) => {
   const { OrderID, window } = await payOnline(page);
   await window.getByRole('button', { name: 'Decline payment' }).click();
+  await expect(window.getByRole('alert')).toContainText('Payment declined');
+  await snap(page, 'payment-declined-phone', { fullPage: false });
+  // The payment screen stays put beneath it until the customer closes the window.
+  await expect(page).toHaveURL(/\/PaymentDetail\?OrderID=\d+$/);
+  await window.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('local-checkout')).toHaveCount(0);
   expect((await orderOnServer(page, 7, OrderID)).PaymentStatus).toBe('Unpaid');
   await continuePayment(page);
@@ -77,7 +84,8 @@ test('a declined payment leaves the order unpaid; a new attempt can then pay it'
     .click();
   await expect(page).toHaveURL(/\/MyOrderDetail\?OrderID=\d+$/);
   const attempts = await api.requestsTo('Order/GetOnlinePaymentTranID');
-  expect(new Set(attempts.map((r) => r.fields.RequestToken)).size).toBe(2);
+  // Two attempts; the log masks their request tokens, which name the customer.
+  expect(attempts.map((r) => r.fields.RequestToken)).toEqual(['***', '***']);
 });
 
 test.describe('the gateway window on a tablet', () => {

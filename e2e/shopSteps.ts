@@ -46,7 +46,14 @@ export async function orderOnServer(page: Page, CustomerID: number, OrderID: num
   const res = await page.request.post('/api/Order/OrderSummaryDetail', {
     form: { Token: TOKEN, OrderID, CustomerID },
   });
-  return (await res.json()).detail as { PaymentStatus: string; PaymentMode: string };
+  return (await res.json()).detail as {
+    PaymentStatus: string;
+    PaymentMode: string;
+    OrderItemList: Record<
+      'Rate' | 'Quantity' | 'CGSTAmount' | 'SGSTAmount' | 'UGSTAmount' | 'IGSTAmount',
+      number
+    >[];
+  };
 }
 
 export async function openCart(page: Page): Promise<void> {

@@ -23,6 +23,7 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: origin,
     EXPO_PUBLIC_VIDEO_PLAYER_HOST: origin,
     EXPO_PUBLIC_PAYMENT_GATEWAY_URL: `${origin}/payu/_payment`,
+    EXPO_PUBLIC_LOCAL_GOOGLE_TOKEN_URL: `${origin}/google-sign-in/token`,
   };
 }
 

@@ -1,7 +1,7 @@
 // The parts of the account routes that only HTTP shows: the multipart photo upload and the
 // pictures it serves, the mails a test reads, the hosted pages, and what the request log hides.
 import { encodeForm } from './form';
-import { DEFAULT_GOOGLE_CLIENT_ID, LOCAL_TOKEN_ISSUER } from './idToken';
+import { DEFAULT_GOOGLE_CLIENT_ID } from './googleTokens';
 import { DEFAULT_IMAGE_HEADER, DEFAULT_TOKEN, type RunningServer, startServer } from './server';
 
 let server: RunningServer;
@@ -89,6 +89,46 @@ describe('the photo upload', () => {
   });
 });
 
+/** The sign-in service's token for an account, as the app's local sign-in asks for it. */
+const tokenFor = (loginHint: string, clientId = DEFAULT_GOOGLE_CLIENT_ID) =>
+  fetch(`${server.url}/google-sign-in/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: encodeForm({ client_id: clientId, login_hint: loginHint }),
+  });
+
+describe('the Google sign-in stand-in', () => {
+  it('publishes its public key only, and signs tokens that sign the account in', async () => {
+    const certs = (await (await fetch(`${server.url}/google-sign-in/certs`)).json()) as {
+      keys: Record<string, string>[];
+    };
+    expect(certs.keys).toHaveLength(1);
+    expect(certs.keys[0]).toMatchObject({ kty: 'RSA', alg: 'RS256', use: 'sig' });
+    for (const part of ['d', 'p', 'q', 'dp', 'dq', 'qi'])
+      expect(certs.keys[0]).not.toHaveProperty(part);
+    const { id_token } = (await (await tokenFor('kiran.rao@example.com')).json()) as {
+      id_token: string;
+    };
+    const reply = await post('Account/RegisterWithOtherServices', {
+      Name: 'Kiran Rao',
+      EmailID: 'kiran.rao@example.com',
+      ServiceType: 'GooglePlus',
+      UserAppID: '117364528190364728190',
+      IdToken: id_token,
+    });
+    expect(reply).toMatchObject({ success: 1, detail: { FullName: 'Kiran Rao' } });
+  });
+
+  it.each([
+    ['an account it does not hold', 'mallory@example.com', DEFAULT_GOOGLE_CLIENT_ID, 400],
+    ['another app', 'asha@example.com', 'other.apps.googleusercontent.com', 401],
+  ])('issues no token for %s', async (_, hint, client, status) => {
+    const res = await tokenFor(hint, client);
+    expect(res.status).toBe(status);
+    expect(await res.json()).not.toHaveProperty('id_token');
+  });
+});
+
 it('keeps the reset mail for a test to read, and logs neither the code nor the ID token', async () => {
   expect(
     (await post('Account/ForgotPasswordByEmail', { EmailID: 'asha@example.com' })).success,
@@ -101,18 +141,11 @@ it('keeps the reset mail for a test to read, and logs neither the code nor the I
     ForgotPasswordCode: code,
     Password: 'Fresh#2026',
   });
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const idToken = `${encode({ alg: 'none' })}.${encode({
-    iss: LOCAL_TOKEN_ISSUER,
-    aud: DEFAULT_GOOGLE_CLIENT_ID,
-    sub: '1',
-    email: 'asha@example.com',
-    exp: Math.floor(Date.now() / 1000) + 60,
-  })}.`;
+  const idToken = (await (await tokenFor('asha@example.com')).json()).id_token as string;
   await post('Account/RegisterWithOtherServices', {
     EmailID: 'asha@example.com',
     ServiceType: 'GooglePlus',
-    UserAppID: '1',
+    UserAppID: '104729384756102938475',
     IdToken: idToken,
   });
   const log = await (await fetch(`${server.url}/__control/requests`)).text();

@@ -174,6 +174,34 @@ describe('API envelope and request checks', () => {
     expect(log).not.toMatch(/Verma@123|p4ss!/);
   });
 
+  it('logs no payment text, which names the customer and the address', async () => {
+    const text = 'fNwYrk|7171|118|product|Asha Verma|asha@example.com|10231|71001|||||||||';
+    await call('Order/GetOnlinePaymentTranID', {
+      OrderID: 10231,
+      RequestToken: `{TranID : 7171 OrderID : 10231 amount : 118 surl : x furl : x} asha@example.com`,
+      PaymentGateway: 'PayU',
+      CustomerID: 7,
+    });
+    await call('Order/GeneratePaymentHash', {
+      CustomerID: 7,
+      OrderID: 10231,
+      HashName: 'payment',
+      HashString: text,
+    });
+    const log = await (await fetch(`${server.url}/__control/requests`)).text();
+    expect(JSON.parse(log).map((r: { fields: object }) => r.fields)).toEqual([
+      {
+        Token: '***',
+        OrderID: '10231',
+        RequestToken: '***',
+        PaymentGateway: 'PayU',
+        CustomerID: '7',
+      },
+      { Token: '***', CustomerID: '7', OrderID: '10231', HashName: 'payment', HashString: '***' },
+    ]);
+    expect(log).not.toMatch(/Asha Verma|asha@example\.com/);
+  });
+
   it("carries a handler's reply and refusal in the envelope", async () => {
     expect(await call('Product/ProductMainCount', { CustomerID: 42 })).toEqual({
       success: 1,

@@ -13,7 +13,12 @@ import {
   pickEncoding,
 } from './files';
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
-import { DEFAULT_GOOGLE_CLIENT_ID } from './idToken';
+import {
+  createTokenService,
+  DEFAULT_GOOGLE_CLIENT_ID,
+  TOKEN_SERVICE_PATH,
+  type TokenService,
+} from './googleTokens';
 import { alterReply, type Fault } from './faults';
 import { playerPage } from './player';
 import { AREAS } from './routes';
@@ -49,7 +54,7 @@ export interface ServerOptions {
   imagesDir?: string;
   /** The hosted information pages, served under /info/. */
   pagesDir?: string;
-  /** The Google web client id whose ID tokens "Account/RegisterWithOtherServices" accepts. */
+  /** The Google web client id the token service issues for and the API accepts tokens of. */
   googleClientId?: string;
   /** The route modules; all of them unless a test passes its own. */
   areas?: readonly Area[];
@@ -131,9 +136,10 @@ function originOf(req: IncomingMessage, fallbackPort: number): string {
     : `http://127.0.0.1:${fallbackPort}`;
 }
 
-// The request log shows neither the token nor any password.
-const isSecretField = (name: string) =>
-  name === 'Token' || name === 'IdToken' || /password/i.test(name);
+// The request log shows neither the token nor any password, nor the payment texts, which carry
+// the customer's name and e-mail address.
+const MASKED = new Set(['Token', 'IdToken', 'HashString', 'RequestToken']);
+const isSecretField = (name: string) => MASKED.has(name) || /password/i.test(name);
 
 function maskedFields(form: Form): Record<string, string> {
   const fields: Record<string, string> = {};
@@ -156,6 +162,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const imagesDir = options.imagesDir ?? DEFAULT_IMAGES_DIR;
   const pagesDir = options.pagesDir ?? DEFAULT_PAGES_DIR;
   const googleClientId = options.googleClientId ?? DEFAULT_GOOGLE_CLIENT_ID;
+  // Google's part for the local sign-in: a key pair of this run only.
+  const tokens: TokenService = createTokenService();
+  const google = { clientId: googleClientId, keySet: tokens.keySet };
   const staticDir = options.staticDir;
   const log = options.log ?? ((line: string) => console.log(line));
   const routes = buildRouteTable(options.areas ?? AREAS);
@@ -171,17 +180,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res: ServerResponse,
     answer: () => void | Promise<void>,
     textSuccess: boolean,
-    reply?: () => unknown,
+    reply?: () => unknown | Promise<unknown>,
   ): boolean {
     switch (fault.mode) {
       case 'body':
         sendJson(res, 200, fault.body);
         return true;
-      case 'alter':
+      case 'alter': {
         // Only an API path has a reply to change; any other answers as usual.
         if (!reply || !fault.alter) return false;
-        sendJson(res, 200, alterReply(reply(), fault.alter));
+        const alter = fault.alter;
+        void Promise.resolve(reply()).then(
+          (original) => sendJson(res, 200, alterReply(original, alter)),
+          () => res.destroy(),
+        );
         return true;
+      }
       case 'http500':
         sendJson(res, 500, envelope(false, null, 'Internal Server Error', textSuccess));
         return true;
@@ -215,7 +229,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     res: ServerResponse,
     answer: () => void | Promise<void>,
     textSuccess = false,
-    reply?: () => unknown,
+    reply?: () => unknown | Promise<unknown>,
   ): void | Promise<void> {
     const fault = sandbox.faults.take(key);
     if (fault && applyFault(fault, res, answer, textSuccess, reply)) return;
@@ -257,21 +271,28 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     sandbox.requests.push({ path, fields: maskedFields(form), at: new Date().toISOString() });
     const textSuccess = route.textSuccess ?? false;
 
-    const reply = () => {
+    const reply = async () => {
       const first = form.pairs[0];
       if (!first || first.name !== 'Token' || first.value !== token) {
         return envelope(false, null, 'Invalid Token', textSuccess);
       }
-      const result = dispatch(route, {
+      const result = await dispatch(route, {
         state: sandbox.state,
         form,
         origin: originOf(req, port),
         files,
-        googleClientId,
+        google,
       });
       return envelope(result.ok, result.detail, result.message, textSuccess);
     };
-    await withFault(sandbox, path, res, () => sendJson(res, 200, reply()), textSuccess, reply);
+    await withFault(
+      sandbox,
+      path,
+      res,
+      async () => sendJson(res, 200, await reply()),
+      textSuccess,
+      reply,
+    );
   }
 
   async function handleControl(
@@ -415,6 +436,42 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
   }
 
+  /**
+   * The sign-in service's side: "certs" publishes its public keys; "token" (a form post of
+   * `client_id` and `login_hint`, the account's address) gives `{ id_token }` for an account
+   * it holds, for the app's web client only.
+   */
+  async function handleTokenService(
+    req: IncomingMessage,
+    res: ServerResponse,
+    action: string,
+  ): Promise<void> {
+    if (action === 'certs' && req.method === 'GET') {
+      res.setHeader('Cache-Control', 'max-age=3600');
+      sendJson(res, 200, tokens.keySet);
+      return;
+    }
+    if (action !== 'token' || req.method !== 'POST') {
+      sendJson(res, 404, { error: 'not_found' });
+      return;
+    }
+    let form: Form;
+    try {
+      form = parseForm(req.headers['content-type'], await readBody(req));
+    } catch (err) {
+      if (!(err instanceof FormError)) throw err;
+      sendJson(res, err.status, { error: 'invalid_request' });
+      return;
+    }
+    if (form.get('client_id') !== googleClientId) {
+      sendJson(res, 401, { error: 'invalid_client' });
+      return;
+    }
+    const idToken = await tokens.issue(form.get('login_hint') ?? '', googleClientId);
+    if (idToken) sendJson(res, 200, { id_token: idToken });
+    else sendJson(res, 400, { error: 'unknown_account' });
+  }
+
   // The photos of the local Google accounts, public like the sign-in service's own.
   async function handleAccountPhoto(
     req: IncomingMessage,
@@ -544,9 +601,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         sendJson(res, err.status, { error: err.message });
         return;
       }
-      await withFault(sandbox, pathname, res, () =>
-        sendJson(res, 200, gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
+      await withFault(sandbox, pathname, res, async () =>
+        sendJson(res, 200, await gatewayPayment(sandbox.state, form, originOf(req, port), routes)),
       );
+      return;
+    }
+    if (pathname.startsWith(`${TOKEN_SERVICE_PATH}/`)) {
+      await handleTokenService(req, res, pathname.slice(TOKEN_SERVICE_PATH.length + 1));
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {

@@ -156,6 +156,33 @@ describe('saving', () => {
     expect(store.getState().user.userDetail).toEqual(patched);
   });
 
+  it.each([
+    ['still signed in: the record takes the saved name', RECORD, 'Asha V', 'Asha V'],
+    [
+      'now another customer: that record stays as it is',
+      { ...RECORD, CustomerID: 42, FullName: 'Ravi Menon' },
+      'Ravi Menon',
+      'Asha Verma',
+    ],
+  ])(
+    'a save answered after the screen closed, the device %s',
+    async (_, storedThen, storedName, storeName) => {
+      const { unmount, store } = await open();
+      let answer = () => {};
+      api.handle(
+        SAVE,
+        () => new Promise((resolve) => (answer = () => resolve(new Response('{"success":1}')))),
+      );
+      await save({ 'Full Name': 'Asha V' });
+      unmount();
+      await AsyncStorage.setItem('user', JSON.stringify(storedThen));
+      answer();
+      await flush();
+      expect((await storedUser()).FullName).toBe(storedName);
+      expect(store.getState().user.userDetail).toMatchObject({ FullName: storeName });
+    },
+  );
+
   it('answers a failed save with the network alert and keeps the typing', async () => {
     const alerts = watchAlerts();
     await open();

@@ -247,9 +247,10 @@ export class EditUserProfile extends Component<Props, State> {
     if (mobile.length < 10) return this.showToast('enter a valid mobile number');
     if (companyName === '') return this.showToast('Company Name can not be blank');
     this.setState({ saveChangeLoader: true });
+    const customerId = getCustomerID();
     commonApi(
       {
-        CustomerID: getCustomerID(),
+        CustomerID: customerId,
         GenderID,
         UserName: fullName,
         CompanyName: companyName,
@@ -259,13 +260,17 @@ export class EditUserProfile extends Component<Props, State> {
         MobileNo: mobile,
       },
       'Account/EditPersonalInformation',
-      (reply) => this.getSaveResponse(reply, { fullName, mobile }),
+      (reply) => this.getSaveResponse(reply, { customerId, fullName, mobile }),
       this.onSaveError,
     );
   }
 
-  // The server has the new values even if the screen has closed, so the stored record follows.
-  getSaveResponse(reply: ReplyRecord, sent: { fullName: string; mobile: string }) {
+  // The server has the new values even if the screen has closed, so the stored record follows:
+  // only the record of the customer whose profile was saved, who may have signed out meanwhile.
+  getSaveResponse(
+    reply: ReplyRecord,
+    sent: { customerId: number; fullName: string; mobile: string },
+  ) {
     const saved = isSuccess(reply.data);
     if (this._isMounted) {
       this.setState({ saveChangeLoader: false });
@@ -273,7 +278,7 @@ export class EditUserProfile extends Component<Props, State> {
     }
     if (!saved) return;
     void readStoredUser().then((stored) => {
-      if (stored === '') return;
+      if (stored === '' || stored.CustomerID !== sent.customerId) return;
       const patched: UserDetail = { ...stored, mobileNo: sent.mobile, FullName: sent.fullName };
       void writeJson(StorageKeys.user, patched);
       this.props.actions.userDetail(patched);

@@ -23,6 +23,8 @@ import LoginScreen from './LoginScreen';
 jest.mock('../platform/googleSignIn', () => require('../platform/googleSignInLocal'));
 
 const PATH = 'Account/RegisterWithOtherServices';
+const TOKEN_URL = 'http://127.0.0.1:8642/google-sign-in/token';
+const SIGNED = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMDQ3In0.c2lnbmVk';
 const ACCOUNT: GoogleAccount = {
   id: '104729384756102938475',
   givenName: 'Asha',
@@ -47,6 +49,8 @@ beforeEach(async () => {
   setDeviceId('device-1');
   setFcmToken('push-1');
   localGoogle.reset();
+  localGoogle.setTokenService(TOKEN_URL);
+  api.reply(TOKEN_URL, { id_token: SIGNED });
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -67,9 +71,6 @@ async function continueWithGoogle(deliver?: () => void) {
   }
 }
 
-const claimsOf = (token: string) =>
-  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-
 describe('Google sign-in', () => {
   it('is configured for the web client when the screen opens', async () => {
     await open();
@@ -86,7 +87,7 @@ describe('Google sign-in', () => {
     });
   });
 
-  it('sends the account, the device block with the hardware model, and the ID token last', async () => {
+  it('sends the account, the device block with the hardware model, and the signed ID token last', async () => {
     api.hang(PATH);
     await open();
     await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
@@ -106,12 +107,11 @@ describe('Google sign-in', () => {
       ['OsType', 'Android'],
       ['DeviceId', getModelId()],
     ]);
-    expect(sent.fields.at(-1)?.[0]).toBe('IdToken');
-    expect(claimsOf(sent.form.IdToken)).toMatchObject({
-      aud: settings.GoogleWebClientId,
-      sub: ACCOUNT.id,
-      email: ACCOUNT.email,
-    });
+    // The sign-in service signs the token for the web client; the app only passes it on.
+    expect(api.requests(TOKEN_URL).map((r) => r.form)).toEqual([
+      { client_id: settings.GoogleWebClientId, login_hint: ACCOUNT.email },
+    ]);
+    expect(sent.fields.at(-1)).toEqual(['IdToken', SIGNED]);
     // No progress shows on this road.
     expect(screen.getByRole('button', { name: 'Log In' }).props.accessibilityState?.busy).toBe(
       false,
@@ -159,6 +159,14 @@ describe('Google sign-in', () => {
         return continueWithGoogle();
       },
       'DEVELOPER_ERROR',
+    ],
+    [
+      'the sign-in service gives no token',
+      () => {
+        api.refuse(TOKEN_URL);
+        return continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+      },
+      'The sign-in service gave no token',
     ],
   ])('ends with a title-only alert when %s, and sends nothing', async (_, run, title) => {
     const alerts = watchAlerts();

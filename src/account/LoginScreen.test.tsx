@@ -344,6 +344,17 @@ describe('the Register tab', () => {
     expect(api.requests('Account/RegisterV1')).toEqual([]);
   });
 
+  it('flags a confirmation that differs from the password as soon as it is left; typing clears it', async () => {
+    await open('signup_user');
+    type('Password', 'Kiran@2025');
+    type('Confirm Password', 'Kiran@2026');
+    expect(isRed('Confirm Password')).toBe(false);
+    fireEvent(input('Confirm Password'), 'blur');
+    expect(isRed('Confirm Password')).toBe(true);
+    type('Confirm Password', 'Kiran@2025');
+    expect(isRed('Confirm Password')).toBe(false);
+  });
+
   it('keeps a red line after a later account-type pick, and clears it on typing', async () => {
     await open('signup_user');
     await fillRegister({}, { typeChosen: false });

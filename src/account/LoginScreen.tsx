@@ -569,7 +569,8 @@ export class LoginScreen extends Component<Props, State> {
           placeholder="Confirm Password"
           secureTextEntry
           autoCapitalize="none"
-          onEndEditing={this.checkPassword}
+          // Blur: the web text input never ends its editing.
+          onBlur={this.checkPassword}
           onChangeText={(text) =>
             this.setState({ confirmPassword: text, passwordNotMatch: false, ...typing })
           }

@@ -57,7 +57,7 @@ describe('the password reset', () => {
     expect(screen.queryByText(NO_MATCH)).toBeNull();
   });
 
-  it('sends the link and the password as typed, then "Success!" closes the screen', async () => {
+  it('sends the link and the password trimmed, as sign-in reads it, then "Success!" closes the screen', async () => {
     const alerts = watchAlerts();
     api.reply(PATH, { success: 1, message: 'Your password has been reset' });
     const ui = open();
@@ -66,7 +66,7 @@ describe('the password reset', () => {
       ['Token', settings.TOKEN],
       ['EmailID', 'asha@example.com'],
       ['ForgotPasswordCode', 'K7QW2M9PXA'],
-      ['Password', ' new pass '],
+      ['Password', 'new pass'],
     ]);
     expect(alerts.shown()).toEqual([
       {

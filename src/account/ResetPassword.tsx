@@ -131,7 +131,8 @@ export class ResetPassword extends Component<Props, State> {
     }
     this.setState({ showLoadingModal: true });
     commonApi(
-      { EmailID: emailId, ForgotPasswordCode, Password: password },
+      // Trimmed, as registration sends it and sign-in reads it, so the new password signs in.
+      { EmailID: emailId, ForgotPasswordCode, Password: password.trim() },
       'Account/ResetPasswordByEmail',
       this.getResetResponse,
       this.onError,

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppName } from '../core/constants';
+import { settings } from '../core/settings';
 import { AlertHost } from '../platform/alert';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { loadAppFonts, navigatorFonts } from '../platform/fonts';
@@ -40,7 +41,7 @@ export default class App extends Component {
                 <RootStack />
               </NavigationContainer>
             </ErrorBoundary>
-            <GoogleChooserHost appName={AppName} />
+            <GoogleChooserHost appName={AppName} tokenServiceUrl={settings.LocalGoogleTokenUrl} />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

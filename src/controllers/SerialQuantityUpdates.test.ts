@@ -65,4 +65,24 @@ describe('serialised quantity updates', () => {
     first.done(false);
     expect(s.inFlight('A')).toEqual([3]);
   });
+
+  it.each<[string, boolean[], boolean]>([
+    ['all taken', [true, true], true],
+    ['the last quantity refused or lost', [true, false], false],
+    ['an older one lost, the last taken', [false, true], true],
+  ])('tell a waiter once every line has settled: %s', (_, answers, allTaken) => {
+    const s = server();
+    const settled: boolean[] = [];
+    s.updates.want('A', 2);
+    s.updates.want('A', 3);
+    s.updates.want('B', 5);
+    s.updates.whenSettled((taken) => settled.push(taken));
+    s.answer(1);
+    s.answer(0, answers[0]);
+    expect(settled).toEqual([]);
+    s.answer(0, answers[1]);
+    expect(settled).toEqual([allTaken]);
+    s.updates.whenSettled((taken) => settled.push(taken));
+    expect(settled).toEqual([allTaken, true]);
+  });
 });

@@ -12,6 +12,7 @@ export type SendQuantity<Id> = (id: Id, quantity: number, done: UpdateDone) => v
 export class SerialQuantityUpdates<Id> {
   private readonly inFlight = new Map<Id, number>();
   private readonly waiting = new Map<Id, number>();
+  private waiters: { failed: boolean; done: (allTaken: boolean) => void }[] = [];
 
   constructor(private readonly send: SendQuantity<Id>) {}
 
@@ -19,6 +20,15 @@ export class SerialQuantityUpdates<Id> {
   want(id: Id, quantity: number): void {
     if (this.inFlight.has(id)) this.waiting.set(id, quantity);
     else this.start(id, quantity);
+  }
+
+  /**
+   * Calls `done` once no update is in flight or waiting (at once when none is); `allTaken` is
+   * false when an update ended meanwhile without the server taking the quantity last wanted.
+   */
+  whenSettled(done: (allTaken: boolean) => void): void {
+    if (this.inFlight.size === 0) done(true);
+    else this.waiters.push({ failed: false, done });
   }
 
   private start(id: Id, quantity: number): void {
@@ -37,5 +47,10 @@ export class SerialQuantityUpdates<Id> {
     this.waiting.delete(id);
     // A quantity the server has just taken need not go again.
     if (next !== undefined && !(ok && next === sent)) this.start(id, next);
+    else if (!ok) this.waiters.forEach((waiter) => (waiter.failed = true));
+    if (this.inFlight.size > 0) return;
+    const settled = this.waiters;
+    this.waiters = [];
+    settled.forEach((waiter) => waiter.done(!waiter.failed));
   }
 }

@@ -30,19 +30,34 @@ describe('the GST of a cart line', () => {
     expect(cartTotals(lines)).toEqual({ subtotal: 337.5, gst: 54 + 6.75, total: 337.5 + 60.75 });
     expect(cartTotals([])).toEqual({ subtotal: 0, gst: 0, total: 0 });
   });
+
+  it('rounds each tax of a line to the paisa, as the order does, so cart and checkout agree', () => {
+    // 1062.50 at 9 % is 95.625: the order charges 95.63 twice, and so does the cart.
+    const gst = cartLineGst(line({ Rate: 1062.5, Quantity: 1, CGSTPer: 9, SGSTPer: 9 }));
+    expect(gst.taxes.map((t) => t.amount)).toEqual([95.63, 95.63]);
+    expect(
+      cartTotals([line({ Rate: 1062.5, Quantity: 1, Amount: 1062.5, CGSTPer: 9, SGSTPer: 9 })]),
+    ).toEqual({ subtotal: 1062.5, gst: 191.26, total: 1253.76 });
+  });
 });
 
 describe('the GST of an order line', () => {
   it.each([
-    ['CGST and SGST', { CGSTAmount: 9, SGSTAmount: 9 }, 118],
-    ['UGST and CGST', { UGSTAmount: 9, CGSTAmount: 9 }, 118],
-    ['a negative amount counts nothing', { IGSTAmount: -5 }, 100],
-  ])(
-    'is the unit rate plus the server’s amounts above 0, without the quantity: %s',
-    (_, amounts, total) => {
-      expect(orderLineGst(line(amounts)).total).toBe(total);
-    },
-  );
+    ['CGST and SGST on 3 × 100', { CGSTAmount: 27, SGSTAmount: 27 }, 300, 354],
+    ['UGST and CGST', { UGSTAmount: 27, CGSTAmount: 27 }, 300, 354],
+    ['10 × 40 with 72 of GST', { Rate: 40, Quantity: 10, IGSTAmount: 72 }, 400, 472],
+    [
+      '2 × 749 as the cart showed it',
+      { Rate: 749, Quantity: 2, CGSTAmount: 134.82, SGSTAmount: 134.82 },
+      1498,
+      1767.64,
+    ],
+    ['a negative amount counts nothing', { IGSTAmount: -5 }, 300, 300],
+  ])('is rate × quantity plus the server’s amounts above 0: %s', (_, amounts, base, total) => {
+    const gst = orderLineGst(line(amounts));
+    expect(gst.base).toBe(base);
+    expect(gst.total).toBeCloseTo(total, 10);
+  });
 
   it('lists the taxes UGST, CGST, SGST, IGST in its breakdown', () => {
     const gst = orderLineGst(line({ IGSTAmount: 1, CGSTAmount: 2, UGSTAmount: 3 }));

@@ -1,4 +1,4 @@
-import { toAmount } from './money';
+import { orderLineTotal, taxAmount, toAmount } from './money';
 import type { Num, TaxFields } from './shopRecords';
 
 export type TaxKind = 'CGST' | 'IGST' | 'SGST' | 'UGST';
@@ -32,33 +32,37 @@ const amountOf = (line: TaxFields, kind: TaxKind) =>
   toAmount(line[`${kind}Amount` as keyof TaxFields]);
 
 /**
- * The GST of a cart line, from its rates on rate × quantity; a tax whose rate is not above 0
- * counts nothing. The line and the cart's totals both use it, so they always agree.
+ * The GST of a cart line, from its rates on rate × quantity, each tax rounded to the paisa as the
+ * order rounds it, so the cart and the checkout agree; a tax whose rate is not above 0 counts
+ * nothing. The line and the cart's totals both use it, so they always agree.
  */
 export function cartLineGst(line: TaxFields & { Rate: Num; Quantity: Num }): LineGst {
-  const base = toAmount(line.Rate) * toAmount(line.Quantity);
+  const rate = toAmount(line.Rate);
+  const quantity = toAmount(line.Quantity);
+  const base = rate * quantity;
   const taxes = TAX_ORDER.filter((kind) => percentOf(line, kind) > 0).map((kind) => ({
     kind,
     percent: percentOf(line, kind),
-    amount: (base * percentOf(line, kind)) / 100,
+    amount: taxAmount(base, percentOf(line, kind)),
   }));
   const tax = taxes.reduce((sum, part) => sum + part.amount, 0);
-  return { base, taxes, tax, total: base + tax };
+  return { base, taxes, tax, total: orderLineTotal(rate, quantity, tax) };
 }
 
 /**
- * The GST of an order line: the unit rate plus the tax amounts the server worked out, each
- * that is above 0 (the quantity does not enter the total).
+ * The GST of an order line: rate × quantity plus the tax amounts the server worked out, each
+ * that is above 0.
  */
-export function orderLineGst(line: TaxFields & { Rate: Num }): LineGst {
-  const base = toAmount(line.Rate);
+export function orderLineGst(line: TaxFields & { Rate: Num; Quantity: Num }): LineGst {
+  const rate = toAmount(line.Rate);
+  const quantity = toAmount(line.Quantity);
   const taxes = TAX_ORDER.filter((kind) => amountOf(line, kind) > 0).map((kind) => ({
     kind,
     percent: percentOf(line, kind),
     amount: amountOf(line, kind),
   }));
   const tax = taxes.reduce((sum, part) => sum + part.amount, 0);
-  return { base, taxes, tax, total: base + tax };
+  return { base: rate * quantity, taxes, tax, total: orderLineTotal(rate, quantity, tax) };
 }
 
 /** The taxes in the order the breakdowns show them. */

@@ -72,3 +72,13 @@ export function toAmount(raw: unknown): number {
   }
   return 0;
 }
+
+/** A tax on an amount, rounded to the paisa as each line of an invoice is. */
+export function taxAmount(base: number, percent: number): number {
+  return roundMoney((base * percent) / 100);
+}
+
+/** An order line's total: its rate times its quantity, plus the line's taxes. */
+export function orderLineTotal(rate: number, quantity: number, tax: number): number {
+  return rate * quantity + tax;
+}

@@ -38,6 +38,8 @@ export interface Settings {
   PaymentHashPath: string;
   /** Where the local checkout of the web build sends a payment (the gateway's side). */
   PaymentGatewayUrl: string;
+  /** Where the local Google sign-in of the web build gets its ID tokens (the sign-in service). */
+  LocalGoogleTokenUrl: string;
 }
 
 type SettingName = keyof Settings;
@@ -64,6 +66,7 @@ const fromEnv: Partial<Record<SettingName, string | undefined>> = {
   PayUMerchantKey: process.env.EXPO_PUBLIC_PAYU_MERCHANT_KEY,
   PaymentHashPath: process.env.EXPO_PUBLIC_PAYMENT_HASH_PATH,
   PaymentGatewayUrl: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
+  LocalGoogleTokenUrl: process.env.EXPO_PUBLIC_LOCAL_GOOGLE_TOKEN_URL,
 };
 
 const names: SettingName[] = [
@@ -87,6 +90,7 @@ const names: SettingName[] = [
   'PayUMerchantKey',
   'PaymentHashPath',
   'PaymentGatewayUrl',
+  'LocalGoogleTokenUrl',
 ];
 
 export function resolveSettings(

@@ -68,7 +68,8 @@ export function wishlistPrices(line: WishlistLine): PriceTexts {
     badge: percent > 0 && discounted && listed ? badgePercent(percent) : null,
     price: shown ? rupees(price) : null,
     listPrice: shown && discounted ? rupees(web) : null,
-    percent: percentText(percent),
+    // The wishlist states the whole per cent, as its badge does.
+    percent: percentText(Number(badgePercent(percent))),
     saving: moneyText(saving(web, price)),
   };
 }

@@ -10,6 +10,11 @@ import type { NavigatorParamLists } from './params';
 export interface ScreenNavigation extends NavLike {
   isFocused(): boolean;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  /** Before the screen leaves its stack (back arrow, Android's back, the browser's back). */
+  addListener(
+    event: 'beforeRemove',
+    listener: (event: { preventDefault(): void }) => void,
+  ): () => void;
 }
 
 /** The route names of a navigator. */

@@ -1,6 +1,7 @@
 /**
  * The local Google sign-in of the web build and the tests: the accounts of `localAccounts` stand
- * for the ones on the device, a chooser drawn by `GoogleChooserHost` picks one, and the ID token is issued here.
+ * for the ones on the device, a chooser drawn by `GoogleChooserHost` picks one, and the ID token
+ * comes from the sign-in service's stand-in (sample-api), which signs it; the app holds no key.
  * `localGoogle` lets tests pick, cancel, or break the sign-in as the service can.
  */
 import { useEffect, useState } from 'react';
@@ -16,10 +17,6 @@ import {
 } from './googleSignInTypes';
 
 export * from './googleSignInTypes';
-
-/** Issuer of the local tokens; a server that accepts them knows this name. */
-export const LOCAL_TOKEN_ISSUER = 'fenwyr-local-sign-in';
-const TOKEN_LIFETIME_S = 3600;
 
 // The local accounts' photos are served beside the web build (sample-api); elsewhere there are none.
 function photoAt(path: string): string | null {
@@ -52,34 +49,24 @@ export const localAccounts: readonly GoogleAccount[] = [
   },
 ];
 
-function base64Url(text: string): string {
-  const bytes = Array.from(new TextEncoder().encode(text));
-  const table = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = bytes.slice(i, i + 3);
-    const n = (a << 16) | (b << 8) | c;
-    const chars = [n >> 18, (n >> 12) & 63, (n >> 6) & 63, n & 63].map((k) => table[k]);
-    out += chars.slice(0, Math.min(4, bytes.length - i + 1)).join('');
+/** The ID token the sign-in service signs for the account, addressed to the web client. */
+async function serviceToken(account: GoogleAccount, clientId: string): Promise<string> {
+  let reply: unknown;
+  try {
+    const response = await fetch(tokenUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ client_id: clientId, login_hint: account.email }).toString(),
+    });
+    reply = response.ok ? await response.json() : undefined;
+  } catch {
+    reply = undefined;
   }
-  return out;
-}
-
-/** An unsigned ID token for the account, addressed to the configured web client. */
-export function localIdToken(account: GoogleAccount, audience: string, nowMs = Date.now()): string {
-  const now = Math.floor(nowMs / 1000);
-  const header = { alg: 'none', typ: 'JWT' };
-  const claims = {
-    iss: LOCAL_TOKEN_ISSUER,
-    aud: audience,
-    sub: account.id,
-    email: account.email,
-    email_verified: true,
-    name: [account.givenName, account.familyName].filter(Boolean).join(' '),
-    iat: now,
-    exp: now + TOKEN_LIFETIME_S,
-  };
-  return `${base64Url(JSON.stringify(header))}.${base64Url(JSON.stringify(claims))}.`;
+  const token = (reply as { id_token?: unknown } | undefined)?.id_token;
+  if (typeof token !== 'string' || token === '') {
+    throw new GoogleSignInError('The sign-in service gave no token');
+  }
+  return token;
 }
 
 type Outcome = { account: GoogleAccount } | { error: GoogleSignInError } | { nothing: true };
@@ -89,6 +76,7 @@ interface Pending {
 }
 
 let config: GoogleSignInConfig | null = null;
+let tokenUrl = '';
 let pending: Pending | null = null;
 let servicesAvailable = true;
 let nextFailure: string | null = null;
@@ -132,13 +120,16 @@ export const GoogleSignin: GoogleSignInModule = {
       nextFailure = null;
       return Promise.reject(new GoogleSignInError(message));
     }
-    const audience = config.webClientId;
+    const clientId = config.webClientId;
     return new Promise<GoogleSignInResult | null>((resolve, reject) => {
       pending = {
         finish(outcome) {
           if ('error' in outcome) reject(outcome.error);
           else if ('nothing' in outcome) resolve(null);
-          else resolve({ user: outcome.account, idToken: localIdToken(outcome.account, audience) });
+          else {
+            const user = outcome.account;
+            serviceToken(user, clientId).then((idToken) => resolve({ user, idToken }), reject);
+          }
         },
       };
       publish();
@@ -152,6 +143,10 @@ export const localGoogle = {
   isChoosing: (): boolean => pending !== null,
   /** The configuration the app last set, or null. */
   configuration: (): GoogleSignInConfig | null => config,
+  /** Where ID tokens come from; the chooser's host sets it from the app's settings. */
+  setTokenService(url: string): void {
+    tokenUrl = url;
+  },
   pick(email: string): void {
     const account = localAccounts.find((candidate) => candidate.email === email);
     if (!account) throw new Error(`no local account ${email}`);
@@ -217,8 +212,15 @@ function AccountRow({ account }: { account: GoogleAccount }) {
 }
 
 /** The local account chooser; mounted once beside the navigation. */
-export function GoogleChooserHost({ appName }: { appName: string }) {
+export function GoogleChooserHost({
+  appName,
+  tokenServiceUrl,
+}: {
+  appName: string;
+  tokenServiceUrl: string;
+}) {
   const [open, setOpen] = useState(pending !== null);
+  useEffect(() => localGoogle.setTokenService(tokenServiceUrl), [tokenServiceUrl]);
   useEffect(() => {
     const listener = (next: boolean) => setOpen(next);
     listeners.add(listener);

@@ -61,6 +61,7 @@ export interface GoogleSignInModule {
 /** What each platform's sign-in module provides. */
 export interface GoogleSignInPlatform {
   GoogleSignin: GoogleSignInModule;
-  /** Draws the account chooser where the platform has none of its own; nothing on Android. */
-  GoogleChooserHost: (props: { appName: string }) => ReactNode;
+  /** Draws the account chooser where the platform has none of its own; nothing on Android.
+   * `tokenServiceUrl` is where a local sign-in gets its ID tokens. */
+  GoogleChooserHost: (props: { appName: string; tokenServiceUrl: string }) => ReactNode;
 }

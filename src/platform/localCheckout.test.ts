@@ -64,28 +64,51 @@ describe('the local checkout', () => {
   });
 
   it.each([
-    ['a declined payment', async () => ({ status: 'failure' }), 'onPaymentFailure'],
-    ['an unreachable gateway', async () => Promise.reject(new TypeError('offline')), 'onError'],
-  ])('%s ends with %s', async (_, reply, event) => {
-    const { checkout, events } = setUp(jest.fn(reply as () => Promise<unknown>));
-    checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
-    checkout.sdk.hashGenerated({
-      vas_for_mobile_sdk: 'h1',
-      payment_related_details_for_mobile_sdk: 'h2',
-    });
-    await checkout.pay('failure');
-    expect(events.at(-1)?.[0]).toBe(event);
-  });
+    [
+      'a declined payment',
+      async () => ({ status: 'failure' }),
+      'onPaymentFailure',
+      'Payment declined',
+    ],
+    [
+      'an unreachable gateway',
+      async () => Promise.reject(new TypeError('offline')),
+      'onError',
+      'Payment failed',
+    ],
+  ])(
+    '%s says so, and the app hears of it once the window is closed',
+    async (_, reply, event, outcome) => {
+      const { checkout, events } = setUp(jest.fn(reply as () => Promise<unknown>));
+      checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
+      checkout.sdk.hashGenerated({
+        vas_for_mobile_sdk: 'h1',
+        payment_related_details_for_mobile_sdk: 'h2',
+      });
+      await checkout.pay('failure');
+      expect(checkout.current()).toMatchObject({ phase: 'ended', outcome });
+      expect(events.map(([name]) => name)).not.toContain(event);
+      await checkout.pay('success');
+      checkout.cancel();
+      expect(checkout.current()).toBeNull();
+      expect(events.at(-1)?.[0]).toBe(event);
+    },
+  );
 
-  it('an empty hash ends the attempt with an error; a cancel reports that nothing was started', async () => {
+  it('an empty hash ends the attempt with an error; a cancel says "Payment cancelled" and reports that nothing was started', async () => {
     const first = setUp();
     first.checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
     first.checkout.sdk.hashGenerated({ vas_for_mobile_sdk: '' });
+    expect(first.checkout.current()?.outcome).toBe('Payment failed');
+    first.checkout.cancel();
     expect(first.events.at(-1)?.[0]).toBe('onError');
     const second = setUp();
     second.checkout.sdk.openCheckoutScreen({ payUPaymentParams: PARAMS });
     second.checkout.cancel();
     await tick();
+    expect(second.checkout.current()?.outcome).toBe('Payment cancelled');
+    expect(second.events).toEqual([]);
+    second.checkout.cancel();
     expect(second.events).toEqual([['onPaymentCancel', { isTxnInitiated: false }]]);
   });
 });

@@ -10,12 +10,21 @@ import type {
   Subscription,
 } from './paymentGatewayTypes';
 
-export type CheckoutPhase = 'preparing' | 'ready' | 'paying';
+export type CheckoutPhase = 'preparing' | 'ready' | 'paying' | 'ended';
 
 export interface CheckoutSession {
   params: PayUPaymentParams;
   phase: CheckoutPhase;
+  /** Once ended without a payment: what the window tells the customer before it closes. */
+  outcome?: string;
 }
+
+/** What the window says of an attempt that ended without a payment. */
+export const OUTCOMES = {
+  onPaymentFailure: 'Payment declined',
+  onPaymentCancel: 'Payment cancelled',
+  onError: 'Payment failed',
+} as const;
 
 /** How the customer (or a test) ends the payment at the gateway. */
 export type Outcome = 'success' | 'failure';
@@ -73,15 +82,32 @@ export function createLocalCheckout(post: GatewayPost) {
     watchers.forEach((watch) => watch(session));
   }
 
+  /** The app hears of an attempt that paid nothing once the customer has read its outcome. */
+  let reportOnClose: (() => void) | null = null;
+
   function end<E extends GatewayEventName>(event: E, payload: GatewayEvents[E]) {
-    show(null);
     hashes = {};
+    const outcome = event in OUTCOMES ? OUTCOMES[event as keyof typeof OUTCOMES] : undefined;
+    if (session && outcome) {
+      show({ ...session, phase: 'ended', outcome });
+      reportOnClose = () => emit(event, payload);
+      return;
+    }
+    show(null);
     emit(event, payload);
+  }
+
+  function close() {
+    const report = reportOnClose;
+    reportOnClose = null;
+    show(null);
+    report?.();
   }
 
   const sdk: PayUBizSdkApi = {
     openCheckoutScreen({ payUPaymentParams }) {
       hashes = {};
+      reportOnClose = null;
       const opened: CheckoutSession = { params: payUPaymentParams, phase: 'preparing' };
       show(opened);
       // The gateway asks once its screen is up, after the call that opened it has returned.
@@ -148,10 +174,14 @@ export function createLocalCheckout(post: GatewayPost) {
       if (record.status === 'success') end('onPaymentSuccess', payload);
       else end('onPaymentFailure', payload);
     },
-    /** The customer leaves the checkout; a payment already sent cannot be left. */
+    /**
+     * The customer leaves the checkout: before paying it reads "Payment cancelled" first; once
+     * an outcome shows, the window closes. A payment already sent cannot be left.
+     */
     cancel() {
       if (!session || session.phase === 'paying') return;
-      end('onPaymentCancel', { isTxnInitiated: false });
+      if (session.phase === 'ended') close();
+      else end('onPaymentCancel', { isTxnInitiated: false });
     },
   };
 }

@@ -11,6 +11,7 @@ const checkout = createLocalCheckout(browserPost);
 export const PayUBizSdk: PaymentGatewayModule['PayUBizSdk'] = checkout.sdk;
 
 const BRAND = '#1E5631';
+const DECLINED = '#B3261E';
 
 const amountShown = (amount: string) => {
   const n = Number(amount);
@@ -28,10 +29,24 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** An attempt that paid nothing says so until the customer closes the window. */
+function Outcome({ text }: { text: string }) {
+  return (
+    <View style={styles.outcome}>
+      <View accessibilityRole="alert" style={styles.outcomeText}>
+        <MaterialIcons name="error-outline" size={44} color={DECLINED} />
+        <Text style={styles.outcomeTitle}>{text}</Text>
+        <Text style={styles.outcomeNote}>No money was taken.</Text>
+      </View>
+      <Pressable style={styles.pay} onPress={checkout.cancel} accessibilityRole="button">
+        <Text style={styles.payText}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function Body({ session }: { session: CheckoutSession }) {
-  const { params, phase } = session;
-  const amount = `₹ ${amountShown(params.amount)}`;
-  const busy = phase !== 'ready';
+  const { phase } = session;
   return (
     <View style={styles.sheet} testID="local-checkout">
       <View style={styles.header}>
@@ -49,51 +64,64 @@ function Body({ session }: { session: CheckoutSession }) {
           <MaterialIcons name="close" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
-      <View style={styles.content}>
-        <Text style={styles.payLabel}>Amount to pay</Text>
-        <Text style={styles.amount}>{amount}</Text>
-        <View style={styles.card}>
-          <Row label="Order" value={params.additionalParam.udf1} />
-          <Row label="Transaction" value={params.transactionId} />
-          <Row label="Name" value={params.firstName} />
-          <Row label="E-mail" value={params.email} />
+      {session.outcome !== undefined ? (
+        <Outcome text={session.outcome} />
+      ) : (
+        <Offer session={session} />
+      )}
+    </View>
+  );
+}
+
+function Offer({ session }: { session: CheckoutSession }) {
+  const { params, phase } = session;
+  const amount = `₹ ${amountShown(params.amount)}`;
+  const busy = phase !== 'ready';
+  return (
+    <View style={styles.content}>
+      <Text style={styles.payLabel}>Amount to pay</Text>
+      <Text style={styles.amount}>{amount}</Text>
+      <View style={styles.card}>
+        <Row label="Order" value={params.additionalParam.udf1} />
+        <Row label="Transaction" value={params.transactionId} />
+        <Row label="Name" value={params.firstName} />
+        <Row label="E-mail" value={params.email} />
+      </View>
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator color={BRAND} />
+          <Text style={styles.busyText}>
+            {phase === 'preparing' ? 'Preparing your payment…' : 'Processing your payment…'}
+          </Text>
         </View>
-        {busy ? (
-          <View style={styles.busy}>
-            <ActivityIndicator color={BRAND} />
-            <Text style={styles.busyText}>
-              {phase === 'preparing' ? 'Preparing your payment…' : 'Processing your payment…'}
-            </Text>
-          </View>
-        ) : null}
+      ) : null}
+      <Pressable
+        style={[styles.pay, busy && styles.disabled]}
+        disabled={busy}
+        onPress={() => void checkout.pay('success')}
+        accessibilityRole="button"
+      >
+        <Text style={styles.payText}>{`Pay ${amount}`}</Text>
+      </Pressable>
+      <View style={styles.secondary}>
         <Pressable
-          style={[styles.pay, busy && styles.disabled]}
+          style={styles.link}
           disabled={busy}
-          onPress={() => void checkout.pay('success')}
+          onPress={() => void checkout.pay('failure')}
           accessibilityRole="button"
         >
-          <Text style={styles.payText}>{`Pay ${amount}`}</Text>
+          <Text style={styles.linkText}>Decline payment</Text>
         </Pressable>
-        <View style={styles.secondary}>
-          <Pressable
-            style={styles.link}
-            disabled={busy}
-            onPress={() => void checkout.pay('failure')}
-            accessibilityRole="button"
-          >
-            <Text style={styles.linkText}>Decline payment</Text>
-          </Pressable>
-          <Pressable
-            style={styles.link}
-            disabled={phase === 'paying'}
-            onPress={checkout.cancel}
-            accessibilityRole="button"
-          >
-            <Text style={styles.linkText}>Cancel</Text>
-          </Pressable>
-        </View>
-        <Text style={styles.note}>Test gateway: no money is moved.</Text>
+        <Pressable
+          style={styles.link}
+          disabled={phase === 'paying'}
+          onPress={checkout.cancel}
+          accessibilityRole="button"
+        >
+          <Text style={styles.linkText}>Cancel</Text>
+        </Pressable>
       </View>
+      <Text style={styles.note}>Test gateway: no money is moved.</Text>
     </View>
   );
 }
@@ -176,4 +204,8 @@ const styles = StyleSheet.create({
   link: { paddingVertical: 10, paddingHorizontal: 4 },
   linkText: { color: BRAND, fontSize: 15, fontWeight: '600' },
   note: { marginTop: 8, fontSize: 12, color: '#555555', textAlign: 'center' },
+  outcome: { padding: 20, gap: 20 },
+  outcomeText: { alignItems: 'center', gap: 6 },
+  outcomeTitle: { fontSize: 22, fontWeight: 'bold', color: DECLINED },
+  outcomeNote: { fontSize: 14, color: '#333333' },
 });

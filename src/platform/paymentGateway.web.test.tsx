@@ -74,14 +74,25 @@ describe('the browser’s checkout window', () => {
   });
 
   it.each([
-    ['"Decline payment" sends a declined payment', 'Decline payment', 200, 'onPaymentFailure', 1],
-    ['a gateway that fails ends in an error', 'Pay ₹ 118.00', 500, 'onError', 1],
-    ['"Cancel" leaves without a payment', 'Cancel', 200, 'onPaymentCancel', 0],
-  ])('%s', async (_, pressed, status, ending, sent) => {
+    [
+      '"Decline payment" sends a declined payment',
+      'Decline payment',
+      200,
+      'onPaymentFailure',
+      1,
+      'Payment declined',
+    ],
+    ['a gateway that fails ends in an error', 'Pay ₹ 118.00', 500, 'onError', 1, 'Payment failed'],
+    ['"Cancel" leaves without a payment', 'Cancel', 200, 'onPaymentCancel', 0, 'Payment cancelled'],
+  ])('%s, and says so until it is closed', async (_, pressed, status, ending, sent, outcome) => {
     api.reply(GATEWAY, { status: 'failure' }, status);
     open();
     await answerHashes();
     click(button(pressed));
+    await settle();
+    expect(checkoutWindow()?.textContent).toContain(outcome);
+    expect(events.map(([name]) => name)).not.toContain(ending);
+    click(button('Close'));
     await settle();
     expect(checkoutWindow()).toBeNull();
     expect(events.at(-1)?.[0]).toBe(ending);

@@ -1,8 +1,9 @@
 // Google sign-in: the app sends the account's id, names and address with the ID token of the
-// sign-in; the token must be issued for the app's web client and name the same account. The
-// account is linked to the customer with its address, or becomes a new customer.
+// sign-in; the token must be signed by the sign-in service, issued for the app's web client and
+// name the same, verified account. The account is linked to the customer with its address, or
+// becomes a new customer.
 import { randomBytes } from 'node:crypto';
-import { DEFAULT_GOOGLE_CLIENT_ID, idTokenProblem } from '../idToken';
+import { idTokenProblem } from '../googleTokens';
 import { hashPassword } from '../passwords';
 import { type Customer, defineData } from '../state';
 import { accountData, customerByEmail, DEVICE_FIELDS, userRecord } from './account';
@@ -63,15 +64,15 @@ export const googleArea = defineArea({
         ...DEVICE_FIELDS,
         'IdToken',
       ],
-      handle: (ctx) => {
+      handle: async (ctx) => {
         if (ctx.form.get('ServiceType') !== 'GooglePlus') refuse('Unknown ServiceType');
         const subject = ctx.form.get('UserAppID') ?? '';
         const email = (ctx.form.get('EmailID') ?? '').trim();
-        const problem = idTokenProblem(ctx.form.get('IdToken') ?? '', {
-          audience: ctx.googleClientId ?? DEFAULT_GOOGLE_CLIENT_ID,
+        const google = ctx.google ?? refuse(NOT_VERIFIED);
+        const problem = await idTokenProblem(ctx.form.get('IdToken') ?? '', google.keySet, {
+          audience: google.clientId,
           subject,
           email,
-          now: Math.floor(Date.now() / 1000),
         });
         if (problem) refuse(NOT_VERIFIED);
         const { links } = ctx.state.data(googleData);

@@ -1,4 +1,4 @@
-import { DEFAULT_GOOGLE_CLIENT_ID } from '../idToken';
+import { DEFAULT_GOOGLE_CLIENT_ID } from '../googleTokens';
 import { callRoute, seedState } from './fakeContext';
 
 it('lists the configuration switches with their values', () => {

@@ -1,6 +1,7 @@
 // What every route module builds on: the route and area records, the handler context, and the
 // guards that refuse a malformed or foreign request the way the real service does (success 0
 // with a message), so that handlers read straight through.
+import type { JSONWebKeySet } from 'jose';
 import type { Form, UploadedFile } from '../form';
 import type { AreaData, Customer, Product, State } from '../state';
 
@@ -11,8 +12,9 @@ export interface ApiContext {
   origin: string;
   /** The file parts of a multipart post, by part name. */
   files?: ReadonlyMap<string, UploadedFile>;
-  /** The Google web client id the server accepts ID tokens for, when it was started with one. */
-  googleClientId?: string;
+  /** The web client id Google sign-in tokens must be issued for, and the keys they are signed
+   * with (the token service's published key set). */
+  google?: { clientId: string; keySet: JSONWebKeySet };
 }
 
 export interface ApiResult {
@@ -33,7 +35,8 @@ export interface Route {
   textSuccess?: boolean;
   /** The app posts this path as multipart/form-data (its file parts reach `ctx.files`). */
   multipart?: boolean;
-  handle(ctx: ApiContext): ApiResult;
+  /** A handler that must wait (a signature check) answers later. */
+  handle(ctx: ApiContext): ApiResult | Promise<ApiResult>;
 }
 
 export interface Area {

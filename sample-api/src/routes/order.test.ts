@@ -328,7 +328,7 @@ describe('online payment', () => {
     detail<{ PaymentStatus: string }>('Order/OrderSummaryDetail', { OrderID, CustomerID: 7 })
       .PaymentStatus;
 
-  it('the gateway marks the order paid through the response address, once', () => {
+  it('the gateway marks the order paid through the response address, once', async () => {
     const a = attempt();
     expect(
       paymentHash({
@@ -342,7 +342,7 @@ describe('online payment', () => {
         udf2: String(a.TransactionID),
       }),
     ).toBe(saltedHash(a.paymentText));
-    expect(gateway(a, 'success')).toMatchObject({
+    expect(await gateway(a, 'success')).toMatchObject({
       status: 'success',
       merchantResponse: { success: 1 },
     });
@@ -353,11 +353,42 @@ describe('online payment', () => {
   it.each([
     ['declined by the customer', 'failure', undefined],
     ['with a hash that does not fit', 'success', 'f'.repeat(128)],
-  ])('a payment %s leaves the order unpaid', (_, outcome, hashValue) => {
+  ])('a payment %s leaves the order unpaid', async (_, outcome, hashValue) => {
     const a = attempt();
-    expect(gateway(a, outcome, hashValue).status).toBe('failure');
+    expect((await gateway(a, outcome, hashValue)).status).toBe('failure');
     expect(status(a.OrderID)).toBe('Unpaid');
     expect(state.customer(7)?.lists.cart).toHaveLength(2);
+  });
+
+  const paymentMode = (OrderID: number) =>
+    detail<{ PaymentMode: string }>('Order/OrderSummaryDetail', { OrderID, CustomerID: 7 })
+      .PaymentMode;
+
+  it('an attempt issued before a checkout changed the lines can no longer pay the order', async () => {
+    const a = attempt();
+    state.customer(7)?.lists.cart.push({ ProductTranID: 1003, Quantity: 2, Rate: 999 });
+    expect(newOrder()).toBe(a.OrderID);
+    expect(hash(a.OrderID, 'payment', a.paymentText)).toMatchObject({ ok: false });
+    expect((await gateway(a, 'success')).status).toBe('failure');
+    expect(status(a.OrderID)).toBe('Unpaid');
+    expect(state.customer(7)?.lists.cart).toHaveLength(3);
+  });
+
+  it('an attempt of an order placed meanwhile by cash on delivery neither pays it nor empties the new cart', async () => {
+    const a = attempt();
+    expect(
+      call('Order/OrderPaymentCOD', {
+        OrderID: a.OrderID,
+        RateCOD: 50,
+        AmountCOD: 50,
+        CustomerID: 7,
+      }),
+    ).toMatchObject({ ok: true });
+    state.customer(7)?.lists.cart.push({ ProductTranID: 1003, Quantity: 1, Rate: 999 });
+    expect(hash(a.OrderID, 'payment', a.paymentText)).toMatchObject({ ok: false });
+    expect((await gateway(a, 'success')).status).toBe('failure');
+    expect(paymentMode(a.OrderID)).toBe('Cash on Delivery');
+    expect(state.customer(7)?.lists.cart).toHaveLength(1);
   });
 
   it('a response without the gateway’s hash is refused', () => {

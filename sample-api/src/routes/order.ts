@@ -11,6 +11,7 @@ import {
   orderOf,
   orderTotals,
   placeOrder,
+  retireAttempts,
   shopData,
   shopOf,
   shownAddress,
@@ -48,6 +49,10 @@ function orderRecord(ctx: ApiContext, order: StoredOrder, customer: Customer) {
   };
 }
 
+/** The order's total as an attempt names it; an attempt for another total cannot pay. */
+const currentAmount = (ctx: ApiContext, order: StoredOrder) =>
+  amountText(orderTotals(ctx, order).TotalAmount);
+
 /** "{TranID : X OrderID : Y amount : Z surl : U furl : U}" read back. */
 function readRequestToken(text: string) {
   const m = /^\{TranID : (\d+) OrderID : (\d+) amount : ([\d.]+) surl : (\S+) furl : (\S+)\}$/.exec(
@@ -70,6 +75,7 @@ function attemptOfHashText(
   );
   const fits =
     parts.length === 17 &&
+    attempt?.amount === currentAmount(ctx, order) &&
     key === gatewaySettings.key &&
     attempt !== undefined &&
     attempt.status === 'issued' &&
@@ -125,6 +131,7 @@ export const orderArea = defineArea({
         // One open order per customer: checking out again brings it up to date with the cart.
         const open = shop.Orders.find((o) => o.CustomerID === customer.CustomerID && !o.Placed);
         if (open) {
+          if (JSON.stringify(open.Lines) !== JSON.stringify(lines)) retireAttempts(shop, open);
           open.Lines = lines;
           return success('Order updated', { OrderID: open.OrderID });
         }
@@ -266,7 +273,7 @@ export const orderArea = defineArea({
         if (numberField(ctx, 'RateCOD') !== terms.Charges) refuse('Invalid RateCOD');
         const charge = codChargeOf(terms, totals.TotalAmount, totals.TotalWeight);
         if (numberField(ctx, 'AmountCOD') !== charge) refuse('Invalid AmountCOD');
-        placeOrder(customer, order, {
+        placeOrder(shopOf(ctx), customer, order, {
           PaymentMode: 'Cash on Delivery',
           PaymentStatus: 'Pending',
           PaymentDate: '',
@@ -292,7 +299,7 @@ export const orderArea = defineArea({
         const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(ctx.form.get('ChequeDate') ?? '');
         const day = m ? new Date(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : undefined;
         if (!m || !day || day.getDate() !== Number(m[2])) refuse('Invalid ChequeDate');
-        placeOrder(customer, order, {
+        placeOrder(shopOf(ctx), customer, order, {
           PaymentMode: 'Cheque / DD / Wire Transfer',
           PaymentStatus: 'Awaiting Clearance',
           PaymentDate: dayText(day),
@@ -308,7 +315,7 @@ export const orderArea = defineArea({
         const order = openOrderOf(ctx, customer);
         if (ctx.form.get('PaymentGateway') !== 'PayU') refuse('Invalid PaymentGateway');
         const token = readRequestToken(ctx.form.get('RequestToken') ?? '');
-        const amount = amountText(orderTotals(ctx, order).TotalAmount);
+        const amount = currentAmount(ctx, order);
         if (token.OrderID !== order.OrderID || token.amount !== amount)
           refuse('RequestToken does not match the order');
         if (!token.txnId.startsWith(String(customer.CustomerID))) refuse('Invalid TranID');
@@ -379,13 +386,16 @@ export const orderArea = defineArea({
         if (fields.amount !== attempt.amount) refuse('Amount does not match');
         const order =
           shop.Orders.find((o) => o.OrderID === attempt.OrderID) ?? refuse('Order not found');
+        // Only an open order at the total the attempt was issued for can be paid by it.
+        if (order.Placed) refuse('Order already placed');
+        if (attempt.amount !== currentAmount(ctx, order)) refuse('Amount does not match');
         const customer = ctx.state.customer(order.CustomerID) ?? refuse('Customer not found');
         if (fields.status !== 'success') {
           attempt.status = 'failed';
           return success('Payment failed');
         }
         attempt.status = 'paid';
-        placeOrder(customer, order, {
+        placeOrder(shopOf(ctx), customer, order, {
           PaymentMode: 'Online (PayU)',
           PaymentStatus: 'Paid',
           PaymentDate: dayText(new Date()),

@@ -40,15 +40,20 @@ export const requiredFields = (route: Route): string[] =>
  * Runs a route's handler behind the shared required-field check. The token is the transport's
  * business and is checked before this.
  */
-export function dispatch(route: Route, ctx: ApiContext): ApiResult {
+export function dispatch(route: Route, ctx: ApiContext): ApiResult | Promise<ApiResult> {
   const missing = requiredFields(route).filter((name) => (ctx.form.get(name) ?? '').trim() === '');
   if (missing.length > 0) return { ok: false, message: `Missing field: ${missing.join(', ')}` };
   try {
-    return route.handle(ctx);
+    const result = route.handle(ctx);
+    return result instanceof Promise ? result.catch(refusal) : result;
   } catch (err) {
-    if (err instanceof Refusal) return { ok: false, message: err.message };
-    throw err;
+    return refusal(err);
   }
+}
+
+function refusal(err: unknown): ApiResult {
+  if (err instanceof Refusal) return { ok: false, message: err.message };
+  throw err;
 }
 
 /** The endpoint table as Markdown, from the route modules themselves. */

@@ -37,12 +37,12 @@ export interface GatewayReply {
   merchantResponse: { success: 0 | 1; message: string };
 }
 
-export function gatewayPayment(
+export async function gatewayPayment(
   state: State,
   form: Form,
   origin: string,
   routes: RouteTable,
-): GatewayReply {
+): Promise<GatewayReply> {
   const fields: Record<string, string> = {};
   for (const { name, value } of form.pairs) if (!(name in fields)) fields[name] = value;
   const genuine = fields.key === gatewaySettings.key && fields.hash === paymentHash(fields);
@@ -66,7 +66,7 @@ export function gatewayPayment(
   const route = routes.get('Order/OnlinePaymentResponsePayU');
   const pairs = Object.entries(response).map(([name, value]) => ({ name, value }));
   const merchant = route
-    ? dispatch(route, {
+    ? await dispatch(route, {
         state,
         origin,
         form: {

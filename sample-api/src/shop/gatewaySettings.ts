@@ -1,13 +1,13 @@
 // The payment gateway's merchant key and salt, settings of this server only: the salt never
 // goes to the app, which asks "Order/GeneratePaymentHash" for every hash instead.
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 export const DEFAULT_PAYU_KEY = 'fNwYrk';
-export const DEFAULT_PAYU_SALT = 'q7Rt2mVx';
 
 export const gatewaySettings = {
   key: process.env.SAMPLE_API_PAYU_KEY || DEFAULT_PAYU_KEY,
-  salt: process.env.SAMPLE_API_PAYU_SALT || DEFAULT_PAYU_SALT,
+  // Without a salt of its own the server makes one at start; no salt is built in.
+  salt: process.env.SAMPLE_API_PAYU_SALT || randomBytes(12).toString('hex'),
 };
 
 /** The gateway's digest: SHA-512 of the text followed by the salt, as lower-case hex. */

@@ -55,7 +55,8 @@ export interface Attempt {
   OrderID: number;
   CustomerID: number;
   amount: string;
-  status: 'issued' | 'paid' | 'failed';
+  /** "retired": the order changed or was placed after the attempt was issued. */
+  status: 'issued' | 'paid' | 'failed' | 'retired';
 }
 
 export interface CodTerms {
@@ -278,13 +279,24 @@ export function codChargeOf(terms: CodTerms, totalAmount: number, totalWeight: n
   }
 }
 
-/** Places the order with its payment and empties the customer's cart. */
+/** Attempts issued for the order can no longer pay it: its lines changed, or it was placed. */
+export function retireAttempts(shop: ShopData, order: StoredOrder): void {
+  for (const attempt of shop.Attempts) {
+    if (attempt.OrderID === order.OrderID && attempt.status === 'issued') {
+      attempt.status = 'retired';
+    }
+  }
+}
+
+/** Places the order with its payment, retires its other attempts and empties the cart. */
 export function placeOrder(
+  shop: ShopData,
   customer: Customer,
   order: StoredOrder,
   payment: { PaymentMode: string; PaymentStatus: string; PaymentDate: string; CodCharge?: number },
 ): void {
   Object.assign(order, payment, { Placed: true, OrderStatus: 'Placed' });
+  retireAttempts(shop, order);
   customer.lists.cart = [];
 }
 

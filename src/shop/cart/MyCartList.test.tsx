@@ -143,6 +143,24 @@ describe('the cart', () => {
     },
   );
 
+  it.each([
+    ['refused', () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' })],
+    ['lost', () => api.refuse('Product/UpdateQtyCartList')],
+  ])(
+    'a %s quantity change whose reload fails too shows the quantity the server took',
+    async (_, prepare) => {
+      prepare();
+      await openCart();
+      api.refuse('Product/CartList');
+      fireEvent.press(screen.getAllByLabelText('Increase quantity')[0]);
+      await flush();
+      expect(screen.getByTestId('no-connection-picture')).toBeOnTheScreen();
+      expect(screen.getAllByLabelText('Quantity 3')).toHaveLength(2);
+      expect(screen.queryByLabelText('Quantity 4')).toBeNull();
+      expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
+    },
+  );
+
   it('a removal asks first, sends the line’s id and drops that line wherever it has moved, then the counts follow', async () => {
     const after = { ShoppingCartCount: 1, WishListCount: 1, RFQCartCount: 3 };
     let answer: () => void = () => undefined;

@@ -186,12 +186,13 @@ export class MyCartList extends Component<Props, State> {
         ProductTranShippingID: line.ProductTranShippingID,
       },
       'Product/UpdateQtyCartList',
-      this.getCartQuantityResponse,
-      this.quantityFailed,
+      (reply: ReplyRecord) => this.getCartQuantityResponse(reply, changed, line),
+      () => this.quantityFailed(changed, line),
     );
   };
 
-  readonly getCartQuantityResponse = (reply: ReplyRecord) => {
+  /** `taken` is the line as the server last took it, `changed` the one the screen shows now. */
+  readonly getCartQuantityResponse = (reply: ReplyRecord, changed: CartLine, taken: CartLine) => {
     if (!this._isMounted) return;
     if (isSuccess(reply.data)) {
       this.setNewState([...this.state.fullContant]);
@@ -199,16 +200,25 @@ export class MyCartList extends Component<Props, State> {
       return;
     }
     // The server kept its quantity: show the cart as it holds it.
-    this.setState({ showLoadingModal: false });
+    this.showTaken(changed, taken);
     this.getCart();
   };
 
-  readonly quantityFailed = () => {
+  readonly quantityFailed = (changed: CartLine, taken: CartLine) => {
     if (!this._isMounted) return;
-    this.setState({ showLoadingModal: false });
+    this.showTaken(changed, taken);
     this.toast.current?.showCenter(NETWORK_ERROR_MESSAGE, Duration.long);
     this.getCart();
   };
+
+  /** Back to the quantity the server took, so a reload that fails too shows no unsent one. */
+  private showTaken(changed: CartLine, taken: CartLine) {
+    this.setState((state) => ({
+      showLoadingModal: false,
+      fullContant: state.fullContant.map((l) => (l === changed ? taken : l)),
+      listKey: state.listKey + 1,
+    }));
+  }
 
   // ---- Removal ----
 

@@ -269,6 +269,49 @@ describe('the enquiry list screen', () => {
     expect(screen.getByText('Total. ₹ 850.00')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['taken: the request for quotation goes after them', 1, ['3', '5', 'RFQ']],
+    ['the last refused: no request for quotation', 0, ['3', '5']],
+  ])(
+    '"SEND QUERY" right after quick taps waits for their updates, %s',
+    async (_, lastSuccess, order) => {
+      api.reply('Product/RFQCartList', { success: 1, detail: [A] });
+      api.reply('Product/RFQSendRequest', { success: 1, detail: { RFQID: 3104 } });
+      const answers: ((success: number) => void)[] = [];
+      api.handle(
+        'Product/UpdateQuotationCartQty',
+        () =>
+          new Promise((resolve) =>
+            answers.push((success) => resolve(new Response(JSON.stringify({ success })))),
+          ),
+      );
+      open();
+      await flush();
+      press('Increase quantity');
+      press('Increase quantity');
+      press('Increase quantity');
+      press('SEND QUERY');
+      await flush();
+      expect(api.requests('Product/RFQSendRequest')).toHaveLength(0);
+      answers[0](1);
+      await flush();
+      expect(api.requests('Product/RFQSendRequest')).toHaveLength(0);
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      answers[1](lastSuccess);
+      await flush();
+      const sent = api
+        .requests()
+        .filter(
+          (r) =>
+            r.path.startsWith('Product/UpdateQuotationCartQty') ||
+            r.path === 'Product/RFQSendRequest',
+        )
+        .map((r) => r.form.Qty ?? 'RFQ');
+      expect(sent).toEqual(order);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
+
   it('rebuilds every line after removing one from the middle', async () => {
     api.reply('Product/RFQCartList', { success: 1, detail: [A, B, C] });
     api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });

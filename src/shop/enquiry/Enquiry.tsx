@@ -47,6 +47,7 @@ export const RFQ_SENT_MESSAGE =
  * for quotation. */
 export class Enquiry extends Component<Props, State> {
   _isMounted = false;
+  private rfqWaiting = false;
   readonly toast = createRef<Toast>();
   readonly listActions = listActionHostFor(this, {
     guestRoutes: GuestRoutes.none,
@@ -117,7 +118,8 @@ export class Enquiry extends Component<Props, State> {
 
   readonly getUpdateRFQResponse = (reply: ReplyRecord) => {
     if (!this._isMounted) return;
-    this.setState({ showLoadingModal: false });
+    // The request for quotation keeps the overlay up while it waits for the updates.
+    if (!this.rfqWaiting) this.setState({ showLoadingModal: false });
     if (isSuccess(reply.data)) this.toast.current?.showCenter('Enquiry Updated', Duration.short);
   };
 
@@ -135,12 +137,22 @@ export class Enquiry extends Component<Props, State> {
 
   readonly sendRFQOnline = () => {
     this.setState({ showLoadingModal: true });
-    commonApi(
-      { CustomerID: getCustomerID(), ShippingTypeID: '1', Remarks: '' },
-      'Product/RFQSendRequest',
-      this.getRFQOnlineResponse,
-      this.lines.ConnectionError,
-    );
+    // The request quotes the quantities the server holds: the ones still on their way go first,
+    // and a quantity the server did not take stops the request (its update said why).
+    this.rfqWaiting = true;
+    this.quantityUpdates.whenSettled((allTaken) => {
+      this.rfqWaiting = false;
+      if (!allTaken) {
+        this.lines.hideOverlay();
+        return;
+      }
+      commonApi(
+        { CustomerID: getCustomerID(), ShippingTypeID: '1', Remarks: '' },
+        'Product/RFQSendRequest',
+        this.getRFQOnlineResponse,
+        this.lines.ConnectionError,
+      );
+    });
   };
 
   readonly getRFQOnlineResponse = (reply: ReplyRecord) => {

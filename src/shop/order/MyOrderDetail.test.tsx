@@ -96,18 +96,18 @@ describe('the order detail', () => {
     expect(detail).toHaveTextContent(/Site Office/);
   });
 
-  it('an order line totals its unit rate and the server’s taxes, without the quantity', async () => {
+  it('an order line totals its rate times its quantity and the server’s taxes', async () => {
     api.reply('Order/OrderSummaryDetail', { success: 1, detail: ORDER });
     await open();
     const [first, second] = screen.getAllByTestId('order-line');
-    expect(within(first).getByText('Total    ₹ 118.00')).toBeOnTheScreen();
+    expect(within(first).getByText('Total    ₹ 318.00')).toBeOnTheScreen();
     expect(within(first).getByText('Qty 3 Pc')).toBeOnTheScreen();
     expect(within(first).queryByText(/ignored/)).toBeNull();
     fireEvent.press(within(first).getByLabelText('Show tax breakdown'));
     expect(within(first).getByTestId('tax-breakdown')).toHaveTextContent(
-      /Price : \(Without Tax\) ₹ 100\.00CGST : 9\.00%₹ 9SGST : 9\.00%₹ 9Final Price : ₹ 118\.00/,
+      /Price : \(Without Tax\) ₹ 300\.00CGST : 9\.00%₹ 9SGST : 9\.00%₹ 9Final Price : ₹ 318\.00/,
     );
-    expect(within(second).getByText('Total    ₹ 118.00')).toBeOnTheScreen();
+    expect(within(second).getByText('Total    ₹ 318.00')).toBeOnTheScreen();
     expect(within(second).queryByLabelText('Show tax breakdown')).toBeNull();
     expect(within(second).queryByText(/HSN Code/)).toBeNull();
   });

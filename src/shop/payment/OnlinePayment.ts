@@ -46,6 +46,8 @@ export class OnlinePayment {
   txnId = '';
   TransactionID: Num = '';
   private subscriptions: Subscription[] = [];
+  /** The payment screen is open: only then may an attempt go on to the gateway's checkout. */
+  private open = false;
   private attempt: Attempt | null = null;
 
   constructor(
@@ -55,6 +57,7 @@ export class OnlinePayment {
 
   /** Listens to the gateway while the payment screen is open. */
   subscribe(): void {
+    this.open = true;
     this.subscriptions = [
       PayUBizSdk.addListener('onPaymentSuccess', () => {
         this.attempt = null;
@@ -74,6 +77,8 @@ export class OnlinePayment {
   }
 
   unsubscribe(): void {
+    this.open = false;
+    this.attempt = null;
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
   }
@@ -110,6 +115,7 @@ export class OnlinePayment {
       },
       'Order/GetOnlinePaymentTranID',
       (reply: ReplyRecord<Num>) => {
+        if (!this.open) return;
         if (!isSuccess(reply.data) || reply.data.detail === null || reply.data.detail === '') {
           this.refused();
           return;

@@ -116,6 +116,40 @@ describe('the payment screen', () => {
     expect(alert.mock.calls[0][0]).toBe('You must accept the terms and conditions!');
   });
 
+  it('shows one loading state until the order, the terms and the bank are all in', async () => {
+    serve();
+    let answerBank = () => {};
+    api.handle(
+      'Order/GetBankDetail',
+      () =>
+        new Promise(
+          (resolve) => (answerBank = () => resolve(Response.json({ success: 1, detail: [BANK] }))),
+        ),
+    );
+    await open();
+    expect(screen.getByTestId('loading-row')).toBeOnTheScreen();
+    expect(screen.queryByText('Net Banking / CC / DD')).toBeNull();
+    answerBank();
+    await flush();
+    expect(screen.queryByTestId('loading-row')).toBeNull();
+    expect(screen.getByText('Net Banking / CC / DD')).toBeOnTheScreen();
+  });
+
+  it('one load lost shows the no-connection view alone, whose Retry loads all three again', async () => {
+    serve();
+    api.refuse('Order/GetBankDetail', 'once');
+    await open();
+    expect(screen.getByTestId('no-connection-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Net Banking / CC / DD')).toBeNull();
+    expect(screen.queryByTestId('loading-row')).toBeNull();
+    fireEvent.press(screen.getByText(' Retry '));
+    await flush();
+    for (const path of ['Order/OrderDetail', 'Order/CustomerDeliveryDetail', 'Order/GetBankDetail'])
+      expect([path, api.requests(path).length]).toEqual([path, 2]);
+    expect(screen.queryByTestId('no-connection-picture')).toBeNull();
+    expect(screen.getByText('Net Banking / CC / DD')).toBeOnTheScreen();
+  });
+
   it('cash on delivery shows and sends the charge of its type, then clears the badges and opens the order, once', async () => {
     serve();
     const { store } = await open();
@@ -219,6 +253,27 @@ describe('the payment screen', () => {
     expect(screen.queryByText('ONLINE PAYMENT')).toBeNull();
     expect(api.requests('Order/OrderPaymentCOD')).toHaveLength(1);
     expect(screen.getByTestId('payment-busy')).toBeOnTheScreen();
+  });
+
+  it('holds the screen while a payment is under way; an answer after it closed still clears the badges', async () => {
+    serve();
+    let answer = () => {};
+    api.handle(
+      'Order/OrderPaymentCOD',
+      () => new Promise((resolve) => (answer = () => resolve(Response.json({ success: 1 })))),
+    );
+    const view = await open();
+    pressIn('Cash on Delivery (COD)');
+    tick('cash on delivery');
+    await cont();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(view.currentRoute()?.name).toBe('PaymentDetail');
+    view.unmount();
+    answer();
+    await flush();
+    expect(view.store.getState().cart.productCount).toBe('');
+    expect(orderDetailOpens()).toHaveLength(0);
   });
 
   it('a payment lost on the network shows the alert; its "Close" lets "Continue" send again', async () => {
@@ -392,6 +447,27 @@ describe('online payment', () => {
     expect(store.getState().cart.productCount).toBe('');
     expect(orderDetailOpens()).toHaveLength(1);
     expect(api.requests()).toHaveLength(sent);
+  });
+
+  it('opens no gateway once the screen has gone, though the hashes come later', async () => {
+    serveOnline();
+    const answers: (() => void)[] = [];
+    api.handle(
+      'Order/GeneratePaymentHash',
+      (request) =>
+        new Promise((resolve) =>
+          answers.push(() =>
+            resolve(Response.json({ success: 1, detail: hashOf(request.form.HashName) })),
+          ),
+        ),
+    );
+    const view = await open();
+    await startOnline();
+    expect(answers).toHaveLength(3);
+    view.unmount();
+    answers.forEach((answer) => answer());
+    await flush();
+    expect(gateway.opened).toHaveLength(0);
   });
 
   it('a refused hash opens no gateway and lets "Continue" start again; leaving ends the subscriptions', async () => {

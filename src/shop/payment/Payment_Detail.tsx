@@ -123,28 +123,56 @@ export class Payment_Detail extends Component<Props, State> {
     this._isMounted = true;
     this.getData();
     this.online.subscribe();
+    // A payment under way holds the screen: its outcome must find it open.
+    this.stopHolding = this.props.navigation.addListener('beforeRemove', (event) => {
+      if (this.paying) event.preventDefault();
+    });
   }
 
   componentWillUnmount() {
     this._isMounted = false;
     this.online.unsubscribe();
+    this.stopHolding();
   }
+
+  private stopHolding = () => {};
+  /** Changes with each load, so the replies of an earlier one are left aside. */
+  private loadTicket = 0;
 
   private get order() {
     return { OrderID: this.state.OrderID, CustomerID: getCustomerID() };
   }
 
+  /** The order, the COD terms and the bank: the screen shows once all three are in. */
   readonly getData = () => {
-    const loadFailed = () =>
-      this._isMounted && this.setState({ loading: false, NetworkError: true });
+    const ticket = ++this.loadTicket;
+    const found: Pick<State, 'OrderData' | 'DeliveryDetail' | 'BankDetails'> = {
+      OrderData: null,
+      DeliveryDetail: null,
+      BankDetails: null,
+    };
+    let waiting = 3;
+    let failed = false;
+    const settle = () => {
+      if (--waiting > 0 || !this._isMounted || ticket !== this.loadTicket) return;
+      if (failed) this.setState({ loading: false, NetworkError: true });
+      else this.setState({ ...found, loading: false });
+    };
+    const loadFailed = () => {
+      failed = true;
+      settle();
+    };
     commonApi(
       this.order,
       'Order/OrderDetail',
       (reply: ReplyRecord<OrderData>) => {
-        if (!this._isMounted) return;
         // Without its order the screen has nothing to pay: a refusal is a failed load.
-        if (isSuccess(reply.data)) this.setState({ OrderData: reply.data.detail });
-        else loadFailed();
+        if (!isSuccess(reply.data)) {
+          loadFailed();
+          return;
+        }
+        found.OrderData = reply.data.detail;
+        settle();
       },
       loadFailed,
     );
@@ -152,9 +180,9 @@ export class Payment_Detail extends Component<Props, State> {
       this.order,
       'Order/CustomerDeliveryDetail',
       (reply: ReplyRecord<DeliveryDetail[]>) => {
-        if (!this._isMounted) return;
-        const terms = isSuccess(reply.data) ? firstOf<DeliveryDetail>(reply.data.detail) : null;
-        this.setState({ DeliveryDetail: terms, loading: false });
+        if (isSuccess(reply.data))
+          found.DeliveryDetail = firstOf<DeliveryDetail>(reply.data.detail);
+        settle();
       },
       loadFailed,
     );
@@ -162,9 +190,8 @@ export class Payment_Detail extends Component<Props, State> {
       {},
       'Order/GetBankDetail',
       (reply: ReplyRecord<BankDetails[]>) => {
-        if (!this._isMounted) return;
-        const bank = isSuccess(reply.data) ? firstOf<BankDetails>(reply.data.detail) : null;
-        this.setState({ BankDetails: bank, loading: false });
+        if (isSuccess(reply.data)) found.BankDetails = firstOf<BankDetails>(reply.data.detail);
+        settle();
       },
       loadFailed,
     );
@@ -307,8 +334,7 @@ export class Payment_Detail extends Component<Props, State> {
   readonly getWireTransferResponse = (reply: ReplyRecord) => this.paymentReply(reply);
 
   private paymentReply(reply: ReplyRecord) {
-    if (!this._isMounted) return;
-    this.setState({ showLoadingModal: false });
+    if (this._isMounted) this.setState({ showLoadingModal: false });
     if (isSuccess(reply.data)) this.paymentSucceeded();
     else this.paying = false;
   }
@@ -331,11 +357,16 @@ export class Payment_Detail extends Component<Props, State> {
     );
   };
 
-  /** Badges cleared, back to the first screen, the order's detail: once. */
+  /**
+   * Badges cleared, back to the first screen, the order's detail: once. The order is placed
+   * whether or not the screen is still open, so the badges go in any case.
+   */
   paymentSucceeded() {
-    if (this.finished || !this._isMounted) return;
+    if (this.finished) return;
     this.finished = true;
+    this.paying = false;
     this.props.actions.productCount('');
+    if (!this._isMounted) return;
     const { navigation } = this.props;
     popToTop(navigation);
     navigate(navigation, 'MyOrderDetail', { OrderID: this.state.OrderID });
@@ -575,12 +606,14 @@ export class Payment_Detail extends Component<Props, State> {
         testID="screen-PaymentDetail"
       >
         <NavbarTitle Title="Checkout" NavigateStack={() => pop(this.props.navigation)} />
-        {order ? this.renderOrderDetails(order) : null}
-        {!order && loading ? <LoadingRow /> : null}
-        {NetworkError ? (
+        {loading ? (
+          <LoadingRow />
+        ) : NetworkError ? (
           <View style={styles.flex}>
             <NetworkView Retry={this.Retry} />
           </View>
+        ) : order ? (
+          this.renderOrderDetails(order)
         ) : null}
         {showLoadingModal ? (
           <View style={styles.busyLayer} testID="payment-busy" accessibilityLabel="please wait...">

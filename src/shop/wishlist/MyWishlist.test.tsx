@@ -72,10 +72,10 @@ describe('a wishlist row', () => {
       [],
     ],
     [
-      'a discount of 12.9 per cent',
+      'a discount of 12.9 per cent, by its whole part',
       { DiscountPer: 12.9 },
       '12%\noff',
-      ['12.90 % OFF! You Save ₹ 30.00'],
+      ['12.00 % OFF! You Save ₹ 30.00'],
       [],
     ],
     ['equal prices', { WebPrice: 170 }, null, ['₹ 170.00/Pc'], ['Price: ']],
