@@ -8,16 +8,17 @@ const native: Record<string, jest.Mock> = jest.requireMock(
   '../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
 ).NativeModule;
 
+// Values of their own for every field, so that one the binding drops shows.
 const CONFIG: GoogleSignInConfig = {
   webClientId: '000000000000-abc.apps.googleusercontent.com',
-  scopes: ['profile', 'email'],
-  offlineAccess: true,
-  forceCodeForRefreshToken: true,
-  hostedDomain: '',
-  accountName: '',
-  openIdRealm: '',
-  googleServicePlistPath: '',
-  profileImageSize: 120,
+  scopes: ['email'],
+  offlineAccess: false,
+  forceCodeForRefreshToken: false,
+  hostedDomain: 'fenwyr.example',
+  accountName: 'asha@fenwyr.example',
+  openIdRealm: 'https://fenwyr.example',
+  googleServicePlistPath: 'GoogleService-Info',
+  profileImageSize: 96,
 };
 
 const refusal = (code: string) => Object.assign(new Error(`refused: ${code}`), { code });
