@@ -5,7 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 import { repairDeviceStore } from './src/test/deviceStore';
 
-// Google sign-in's native module: the library's own mock, which answers like the device does.
+// Google sign-in's native module: the library's own mock, which answers like the device does (by
+// path: the package's exports do not list it).
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 
 // The vendors' packages without a mock of their own (Firebase's app, messaging and analytics, the

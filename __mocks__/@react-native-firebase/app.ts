@@ -2,4 +2,3 @@
 const defaultApp = { name: '[DEFAULT]', options: {} };
 
 export const getApps = jest.fn(() => [defaultApp]);
-export const getApp = jest.fn(() => defaultApp);

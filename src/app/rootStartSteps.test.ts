@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { getFcmToken, setFcmToken } from '../core/globalData';
 import { settings } from '../core/settings';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getApps } from '@react-native-firebase/app';
 import {
   getMessaging,
   getToken,
@@ -86,7 +87,8 @@ describe('root start steps', () => {
     }
   });
 
-  it('a refused event or push token is only logged', async () => {
+  it('a build without its Firebase app, a refused event or push token is only logged', async () => {
+    (getApps as jest.Mock).mockReturnValueOnce([]);
     (logEvent as jest.Mock).mockImplementationOnce(() => {
       throw new Error('reserved name');
     });
@@ -95,6 +97,7 @@ describe('root start steps', () => {
     stop = runRootStartSteps();
     await flush();
     const logged = (console.warn as jest.Mock).mock.calls.flat().join('\n');
+    expect(logged).toContain('analytics: no default app');
     expect(logged).toContain('analytics: Error');
     expect(logged).toContain('push token: Error');
     expect(getFcmToken()).toBe('');
