@@ -81,6 +81,8 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'expo-env.d.ts',
+      // Metro's, Jest's and Playwright's caches, when TMPDIR points into the worktree.
+      '.tmp/**',
     ],
   },
   js.configs.recommended,
