@@ -5,6 +5,7 @@ const esmPackages = [
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
+  '@react-native-google-signin',
   'expo',
   '@expo',
   '@expo-google-fonts',

@@ -5,6 +5,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { failOnConsoleError } from './src/test/consoleErrors';
 import { repairDeviceStore } from './src/test/deviceStore';
 
+// Google sign-in's native module: the library's own mock, which answers like the device does (by
+// path: the package's exports do not list it).
+require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+
+// The vendors' packages without a mock of their own (Firebase's app, messaging and analytics, the
+// gateway's checkout, the share sheet) have one in __mocks__/, used by Jest in their place.
+
 // The worklets runtime needs a native module at import time; its mock lets reanimated load.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

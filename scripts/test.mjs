@@ -1,6 +1,6 @@
-// npm test: installs when needed, then typecheck (browser and Android), lint, Jest and the browser
-// tests; stops at the first failing stage. Ends with "tests: N passed, M failed" summed over Jest
-// and Playwright.
+// npm test: installs when needed, then typecheck (browser and Android), lint, the generated
+// Android project, Jest and the browser tests; stops at the first failing stage. Ends with
+// "tests: N passed, M failed" summed over the prebuild check, Jest and Playwright.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, findChromium, ROOT, run, stopWithParent } from './lib.mjs';
@@ -16,11 +16,13 @@ try {
 await ensureInstalled();
 
 const OUT = join(ROOT, 'e2e-output');
+const PREBUILD_TAP = join(OUT, 'prebuild.tap');
 const JEST_JSON = join(OUT, 'jest.json');
 const PLAYWRIGHT_JSON = join(OUT, 'playwright.json');
 
 mkdirSync(OUT, { recursive: true });
 // Results of an earlier run must never be counted as this one's.
+rmSync(PREBUILD_TAP, { force: true });
 rmSync(JEST_JSON, { force: true });
 rmSync(PLAYWRIGHT_JSON, { force: true });
 
@@ -30,6 +32,17 @@ function readJson(file) {
   } catch {
     return undefined;
   }
+}
+
+function prebuildCounts() {
+  let report;
+  try {
+    report = readFileSync(PREBUILD_TAP, 'utf8');
+  } catch {
+    return undefined;
+  }
+  const count = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(report)?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
 }
 
 function jestCounts() {
@@ -55,6 +68,21 @@ const stages = [
   { name: 'android', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.android.json'] },
   { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  {
+    name: 'prebuild',
+    command: process.execPath,
+    args: [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${PREBUILD_TAP}`,
+      join('scripts', 'android-prebuild.test.ts'),
+    ],
+    counts: prebuildCounts,
+  },
   {
     name: 'jest',
     command: bin('jest'),

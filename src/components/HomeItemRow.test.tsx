@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import ShareSheet from 'react-native-share';
 import { setCoustomerID } from '../core/globalData';
 import type { ProductSummary } from '../core/productSummary';
 import { mockApi } from '../test/fetchMock';
@@ -81,7 +81,10 @@ beforeEach(() => {
   mockApi();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 describe('the card price block', () => {
   it.each<
@@ -263,26 +266,30 @@ describe('the card buttons', () => {
       async () =>
         new Response(new Uint8Array([1, 2, 3]), { headers: { 'Content-Type': 'image/png' } }),
     );
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderCard({ ...RCCB, ProductNameURL: 'fan 1.2 m', CategoryURL: 'fans/ceiling' });
     fireEvent.press(screen.getByLabelText('Share'));
     await flush();
-    const [content, options] = share.mock.calls[0];
-    expect(content).toEqual({
+    // The picture goes as a file of its own type, beside the text and the subject.
+    expect(ShareSheet.open).toHaveBeenCalledWith({
       title: 'Share product',
+      subject: RCCB.ProductTranName,
       message: `${RCCB.ProductTranName}\n127.0.0.1:8642/pd/fans==slash==ceiling/fan%201==dot==2%20m/VT-RCCB-402P`,
       url: 'data:image/png;base64,AQID',
+      type: 'image/png',
+      filename: 'product',
+      useInternalStorage: true,
+      failOnCancel: false,
     });
-    expect(options).toEqual({ subject: RCCB.ProductTranName, dialogTitle: 'Share product' });
     expect(api.requests('http://127.0.0.1:8642/images/rccb.png')).toHaveLength(1);
   });
 
   it('a record without pictures shares its text alone', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderCard({ ...RCCB, ProductImageUrl: [] });
     expect(screen.getByTestId('image-comp-fallback')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     await flush();
-    expect(share.mock.calls[0][0]).not.toHaveProperty('url');
+    const [options] = (ShareSheet.open as jest.Mock).mock.calls[0];
+    expect(options).toMatchObject({ subject: RCCB.ProductTranName, message: expect.any(String) });
+    expect(options).not.toHaveProperty('url');
   });
 });

@@ -1,22 +1,22 @@
-/** Analytics events. This build records them on the device (web, tests, and until the Android
- * binding to the analytics service is added); `loggedEvents` lets tests read them. */
+/** Analytics events in the browser: recorded in memory, not sent; `loggedEvents` reads them. */
+import type { AnalyticsModule, AnalyticsParams } from './analyticsTypes';
 
 export interface AnalyticsEvent {
   name: string;
-  params: Record<string, string | number>;
+  params: AnalyticsParams;
 }
 
 const events: AnalyticsEvent[] = [];
 let defaultAppReady = false;
 
 /** Sets up the default analytics app once, however often it is called. */
-export function initDefaultApp(): void {
+export const initDefaultApp: AnalyticsModule['initDefaultApp'] = () => {
   if (defaultAppReady) return;
   defaultAppReady = true;
-}
+};
 
-export const analytics = {
-  async logEvent(name: string, params: Record<string, string | number> = {}): Promise<void> {
+export const analytics: AnalyticsModule['analytics'] = {
+  async logEvent(name, params = {}) {
     if (!defaultAppReady) throw new Error('analytics app not initialised');
     events.push({ name, params });
   },

@@ -1,64 +1,85 @@
-import { NativeModules } from 'react-native';
-import type * as Binding from './googleSignIn.native';
-import { GoogleStatus } from './googleSignInTypes';
+import { statusCodes } from '@react-native-google-signin/google-signin';
+import { GoogleSignin, GoogleSignInError } from './googleSignIn.native';
+import { type GoogleSignInConfig, GoogleStatus } from './googleSignInTypes';
 
-const ACCOUNT = {
-  id: '1077',
-  givenName: 'Asha',
-  familyName: null,
-  email: 'asha@example.in',
-  photo: null,
+// The library's shipped Jest mock stands in for its native module (jest.setup.ts); the path
+// goes around the package's exports, which do not list the module.
+const native: Record<string, jest.Mock> = jest.requireMock(
+  '../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
+).NativeModule;
+
+// Values of their own for every field, so that one the binding drops shows.
+const CONFIG: GoogleSignInConfig = {
+  webClientId: '000000000000-abc.apps.googleusercontent.com',
+  scopes: ['email'],
+  offlineAccess: false,
+  forceCodeForRefreshToken: false,
+  hostedDomain: 'fenwyr.example',
+  accountName: 'asha@fenwyr.example',
+  openIdRealm: 'https://fenwyr.example',
+  googleServicePlistPath: 'GoogleService-Info',
+  profileImageSize: 96,
 };
 
-// The binding reads the native module once, when it loads.
-function loadWith(module: object | undefined) {
-  NativeModules.FenwyrGoogleSignIn = module;
-  let loaded!: typeof Binding;
-  jest.isolateModules(() => {
-    loaded = require('./googleSignIn.native');
-  });
-  return loaded;
-}
+const refusal = (code: string) => Object.assign(new Error(`refused: ${code}`), { code });
 
-afterEach(() => {
-  delete NativeModules.FenwyrGoogleSignIn;
-});
+afterEach(() => jest.clearAllMocks());
 
 describe("Android's Google sign-in", () => {
-  it('hands back the account with its token', async () => {
-    const { GoogleSignin: signIn } = loadWith({
-      signIn: async () => ({ user: ACCOUNT, idToken: 'tok' }),
+  it('configures the library, checks the services with their dialog and hands back the account', async () => {
+    GoogleSignin.configure(CONFIG);
+    expect(native.configure).toHaveBeenCalledWith(expect.objectContaining(CONFIG));
+    await expect(GoogleSignin.hasPlayServices()).resolves.toBe(true);
+    expect(native.playServicesAvailable).toHaveBeenCalledWith(true);
+    await expect(GoogleSignin.signIn()).resolves.toEqual({
+      user: {
+        id: 'mockId',
+        givenName: 'mockGivenName',
+        familyName: 'mockFamilyName',
+        email: 'mockEmail',
+        photo: null,
+      },
+      idToken: 'mockIdToken',
     });
-    await expect(signIn.signIn()).resolves.toEqual({ user: ACCOUNT, idToken: 'tok' });
   });
 
   it('delivers nothing for an account without a token', async () => {
-    const { GoogleSignin: signIn } = loadWith({
-      signIn: async () => ({ user: ACCOUNT, idToken: null }),
-    });
-    await expect(signIn.signIn()).resolves.toBeNull();
+    const user = {
+      id: '7',
+      name: null,
+      email: 'a@example.in',
+      photo: null,
+      givenName: null,
+      familyName: null,
+    };
+    native.signIn.mockResolvedValueOnce({ user, idToken: null, serverAuthCode: null, scopes: [] });
+    await expect(GoogleSignin.signIn()).resolves.toBeNull();
   });
 
   it.each([
-    [GoogleStatus.SIGN_IN_CANCELLED, GoogleStatus.SIGN_IN_CANCELLED],
-    [GoogleStatus.IN_PROGRESS, GoogleStatus.IN_PROGRESS],
-    ['DEVELOPER_ERROR', undefined],
-  ])('keeps the status %s of a refused sign-in as %p', async (code, expected) => {
-    const { GoogleSignin: signIn, GoogleSignInError } = loadWith({
-      signIn: () => Promise.reject(Object.assign(new Error('refused'), { code })),
-    });
-    const error = await signIn.signIn().catch((reason: unknown) => reason);
-    expect(error).toBeInstanceOf(GoogleSignInError);
-    expect((error as Binding.GoogleSignInError).code).toBe(expected);
-  });
+    ['the chooser closed', statusCodes.SIGN_IN_CANCELLED, GoogleStatus.SIGN_IN_CANCELLED],
+    ['a sign-in already running', statusCodes.IN_PROGRESS, GoogleStatus.IN_PROGRESS],
+    [
+      'no Play services',
+      statusCodes.PLAY_SERVICES_NOT_AVAILABLE,
+      GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE,
+    ],
+    ['any other failure', 'DEVELOPER_ERROR', undefined],
+  ])(
+    'a sign-in refused for %s fails with the status the app knows',
+    async (_case, code, expected) => {
+      native.signIn.mockRejectedValueOnce(refusal(code));
+      const error = await GoogleSignin.signIn().catch((reason: unknown) => reason);
+      expect(error).toBeInstanceOf(GoogleSignInError);
+      expect((error as GoogleSignInError).code).toBe(expected);
+    },
+  );
 
-  it('is not available in a build without the module', async () => {
-    const { GoogleSignin: signIn } = loadWith(undefined);
-    expect(() => signIn.configure({} as never)).not.toThrow();
-    await expect(signIn.hasPlayServices()).rejects.toMatchObject({
-      code: GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE,
-    });
-    await expect(signIn.signIn()).rejects.toMatchObject({
+  it('a device without Play services fails the check as not available', async () => {
+    native.playServicesAvailable.mockRejectedValueOnce(
+      refusal(statusCodes.PLAY_SERVICES_NOT_AVAILABLE),
+    );
+    await expect(GoogleSignin.hasPlayServices()).rejects.toMatchObject({
       code: GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE,
     });
   });

@@ -1,72 +1,74 @@
-// Google sign-in on Android through the app's native sign-in module. The module answers with the
-// account and its ID token, or fails with one of the statuses of `GoogleStatus`; a build without
-// the module fails every sign-in as "not available" instead of crashing.
-import { NativeModules } from 'react-native';
-import { logFailure } from './log';
+// Google sign-in on Android through the vendor's library. Its failures carry the library's own
+// status codes; they are read back as the app's `GoogleStatus`, and a cancelled chooser, which
+// the library answers rather than throws, fails as cancelled.
 import {
-  type GoogleAccount,
-  type GoogleSignInConfig,
+  GoogleSignin as Library,
+  isCancelledResponse,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
+import {
   GoogleSignInError,
   type GoogleSignInModule,
   type GoogleSignInPlatform,
-  type GoogleSignInResult,
   GoogleStatus,
   type GoogleStatusCode,
 } from './googleSignInTypes';
 
 export * from './googleSignInTypes';
 
-interface NativeSignIn {
-  configure(config: GoogleSignInConfig): void;
-  playServicesAvailable(showDialog: boolean): Promise<boolean>;
-  signIn(): Promise<{ user: GoogleAccount; idToken: string | null } | null>;
+function statusOf(code: string): GoogleStatusCode | undefined {
+  if (code === statusCodes.SIGN_IN_CANCELLED) return GoogleStatus.SIGN_IN_CANCELLED;
+  if (code === statusCodes.IN_PROGRESS) return GoogleStatus.IN_PROGRESS;
+  if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+    return GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE;
+  }
+  return undefined;
 }
 
-const native = NativeModules.FenwyrGoogleSignIn as NativeSignIn | undefined;
-const KNOWN_CODES = new Set<string>(Object.values(GoogleStatus));
-
-const unavailable = () =>
-  new GoogleSignInError('Play services not available', GoogleStatus.PLAY_SERVICES_NOT_AVAILABLE);
-
-// Native rejections carry a code text; only the known statuses keep theirs.
 function asSignInError(error: unknown): GoogleSignInError {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  const known = typeof code === 'string' && KNOWN_CODES.has(code);
-  return new GoogleSignInError(
-    typeof message === 'string' && message !== '' ? message : 'Sign-in failed',
-    known ? (code as GoogleStatusCode) : undefined,
-  );
-}
-
-function required(): NativeSignIn {
-  if (native) return native;
-  logFailure('google sign-in', 'native module missing');
-  throw unavailable();
+  const message = error instanceof Error && error.message !== '' ? error.message : 'Sign-in failed';
+  return new GoogleSignInError(message, isErrorWithCode(error) ? statusOf(error.code) : undefined);
 }
 
 export const GoogleSignin: GoogleSignInModule = {
   configure(config) {
-    native?.configure(config);
+    Library.configure({
+      webClientId: config.webClientId,
+      scopes: config.scopes,
+      offlineAccess: config.offlineAccess,
+      forceCodeForRefreshToken: config.forceCodeForRefreshToken,
+      hostedDomain: config.hostedDomain,
+      accountName: config.accountName,
+      openIdRealm: config.openIdRealm,
+      googleServicePlistPath: config.googleServicePlistPath,
+      profileImageSize: config.profileImageSize,
+    });
   },
 
   async hasPlayServices() {
     try {
-      return await required().playServicesAvailable(true);
+      return await Library.hasPlayServices({ showPlayServicesUpdateDialog: true });
     } catch (error) {
-      throw error instanceof GoogleSignInError ? error : asSignInError(error);
+      throw asSignInError(error);
     }
   },
 
-  async signIn(): Promise<GoogleSignInResult | null> {
-    let answer;
+  async signIn() {
+    let response;
     try {
-      answer = await required().signIn();
+      response = await Library.signIn();
     } catch (error) {
-      throw error instanceof GoogleSignInError ? error : asSignInError(error);
+      throw asSignInError(error);
     }
+    if (isCancelledResponse(response)) {
+      throw new GoogleSignInError('Sign-in cancelled', GoogleStatus.SIGN_IN_CANCELLED);
+    }
+    const { user, idToken } = response.data;
     // Without its token an account proves nothing to the server.
-    if (!answer?.idToken) return null;
-    return { user: answer.user, idToken: answer.idToken };
+    if (!idToken) return null;
+    const { id, givenName, familyName, email, photo } = user;
+    return { user: { id, givenName, familyName, email, photo }, idToken };
   },
 };
 

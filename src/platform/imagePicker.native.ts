@@ -35,8 +35,9 @@ export const imagePicker: Picker = {
     return result === PermissionsAndroid.RESULTS.GRANTED;
   },
 
-  // The device's form data reads the file itself from its address.
+  // The device's form data reads the file itself from its address; its networking refuses a file
+  // part without a content type.
   async filePartOf(image, fileName) {
-    return { uri: image.path, name: fileName };
+    return { uri: image.path, name: fileName, type: image.mime };
   },
 };

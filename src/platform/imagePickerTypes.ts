@@ -26,7 +26,8 @@ export interface ImagePicker {
   openCamera(size: number): Promise<PickedImage | null>;
   /** Asks for the camera (with the explanation first where the system shows one); true if granted. */
   requestCameraPermission(rationale: PermissionRationale): Promise<boolean>;
-  /** The picture's bytes from its local file, as a part named `fileName` with no type of its own. */
+  /** The picture's bytes from its local file, as a part named `fileName`; on Android the part
+   * carries the picture's type, which the device's networking requires of a file part. */
   filePartOf(image: PickedImage, fileName: string): Promise<ImageFilePart>;
 }
 

@@ -2,6 +2,8 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as analytics from './analytics';
+import type { AnalyticsModule } from './analyticsTypes';
 import type * as googleSignIn from './googleSignIn';
 import type { GoogleSignInPlatform } from './googleSignInTypes';
 import type * as imagePicker from './imagePicker';
@@ -24,6 +26,8 @@ import type * as pageView from './pageView';
 import type { PageViewModule } from './pageViewTypes';
 import type * as paymentGateway from './paymentGateway';
 import type { PaymentGatewayModule } from './paymentGatewayTypes';
+import type * as push from './push';
+import type { PushModule } from './pushTypes';
 import type * as share from './share';
 import type { ShareModule } from './shareTypes';
 import type * as videoPlayer from './videoPlayer';
@@ -49,4 +53,6 @@ export type PlatformPairs = [
   Implements<typeof datePicker, DatePickerModule>,
   Implements<typeof paymentGateway, PaymentGatewayModule>,
   Implements<typeof googleSignIn, GoogleSignInPlatform>,
+  Implements<typeof push, PushModule>,
+  Implements<typeof analytics, AnalyticsModule>,
 ];

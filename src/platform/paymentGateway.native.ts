@@ -1,50 +1,28 @@
-// The vendor's checkout SDK through its native module. Where the module is missing (a build
-// without it), the checkout reports an error through the same events instead of failing.
-import { NativeEventEmitter, NativeModules } from 'react-native';
+// The gateway vendor's checkout on Android. Its native module sends the five events through the
+// device's event emitter and keeps no count of listeners, so the emitter is made without it.
+import { NativeEventEmitter } from 'react-native';
+import PayUBizSdkModule from 'payu-non-seam-less-react';
 import { logFailure } from './log';
-import type {
-  GatewayEventName,
-  GatewayEvents,
-  PaymentGatewayModule,
-  PayUBizSdkApi,
-  PayUPaymentParams,
-  Subscription,
-} from './paymentGatewayTypes';
+import type { GatewayEvents, PaymentGatewayModule, PayUBizSdkApi } from './paymentGatewayTypes';
 
-interface NativeSdk {
-  openCheckoutScreen(args: { payUPaymentParams: PayUPaymentParams }): void;
-  hashGenerated(answer: Record<string, string>): void;
-}
-
-const native = NativeModules.PayUBizSdk as NativeSdk | undefined;
-const emitter = native ? new NativeEventEmitter(NativeModules.PayUBizSdk) : null;
-const local = new Map<GatewayEventName, Set<(payload: unknown) => void>>();
-
-function reportMissing() {
-  logFailure('payment gateway', 'native module missing');
-  const payload: GatewayEvents['onError'] = { errorCode: 'MISSING', errorMsg: 'No gateway' };
-  local.get('onError')?.forEach((listener) => listener(payload));
-}
+const events = new NativeEventEmitter();
 
 export const PayUBizSdk: PayUBizSdkApi = {
   openCheckoutScreen(args) {
-    if (native) native.openCheckoutScreen(args);
-    else reportMissing();
+    if (PayUBizSdkModule) {
+      PayUBizSdkModule.openCheckoutScreen(args);
+      return;
+    }
+    // A build without the vendor's module ends the attempt as the gateway would, not silently.
+    logFailure('payment gateway', 'native module missing');
+    const payload: GatewayEvents['onError'] = { errorCode: 'MISSING', errorMsg: 'No gateway' };
+    events.emit('onError', payload);
   },
   hashGenerated(answer) {
-    native?.hashGenerated(answer);
+    PayUBizSdkModule?.hashGenerated(answer);
   },
   addListener(event, listener) {
-    if (emitter) {
-      return emitter.addListener(event, listener as (payload: unknown) => void);
-    }
-    const set = local.get(event) ?? new Set();
-    local.set(event, set);
-    set.add(listener as (payload: unknown) => void);
-    const subscription: Subscription = {
-      remove: () => set.delete(listener as (payload: unknown) => void),
-    };
-    return subscription;
+    return events.addListener(event, listener as (payload: unknown) => void);
   },
 };
 

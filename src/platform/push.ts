@@ -1,12 +1,8 @@
-/** Push messaging. This build carries a local implementation (web, tests, and until the Android
- * binding to the messaging service is added): a token is issued locally and messages are
- * delivered through `localPush`, which tests drive. */
+/** Push messaging in the browser, which has no messaging service: a token is issued locally
+ * and messages are delivered through `localPush`. */
+import type { Messaging, PushMessage } from './pushTypes';
 
-export interface PushMessage {
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-}
+export type { PushMessage };
 
 type Listener<T> = (value: T) => void;
 
@@ -20,7 +16,7 @@ function issueLocalToken(): string {
   return `local-${Math.random().toString(36).slice(2, 12)}`;
 }
 
-export const messaging = {
+export const messaging: Messaging = {
   /** The device's push token. */
   getToken(): Promise<string> {
     if (currentToken !== null) return Promise.resolve(currentToken);

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import ShareSheet from 'react-native-share';
 import { errorKind, logFailure } from './log';
 import type { ShareContentFn, ShareText } from './shareTypes';
 
@@ -11,13 +12,19 @@ export const shareText: ShareText = async (message) => {
   }
 };
 
-// The platform's sheet carries text on Android; a picture goes along only where it takes an
-// address (iOS).
+const mimeOf = (dataUrl: string) => /^data:([^;,]+)/.exec(dataUrl)?.[1];
+
+// React Native's own sheet keeps only a title and a text on Android; the share library writes the
+// picture to a file of the app's cache and sends it with the text and the subject.
 export const shareContent: ShareContentFn = async ({ title, subject, message, image }) => {
   try {
-    await Share.share(image ? { title, message, url: image } : { title, message }, {
+    await ShareSheet.open({
+      title,
       subject,
-      dialogTitle: title,
+      message,
+      ...(image ? { url: image, type: mimeOf(image), filename: 'product' } : {}),
+      useInternalStorage: true,
+      failOnCancel: false,
     });
   } catch (error) {
     logFailure('share', errorKind(error));

@@ -5,8 +5,8 @@ import {
   Linking,
   RefreshControl,
   type RefreshControlProps,
-  Share,
 } from 'react-native';
+import ShareSheet from 'react-native-share';
 import { settings } from '../core/settings';
 import { setCoustomerID } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
@@ -521,7 +521,6 @@ describe('a variant switch', () => {
   });
 
   test('failed: a refresh and a share take the product shown; the same chip loads again', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     api.reply('http://pictures/1m.png', '');
     await open();
     api.refuse(DETAIL_PATH, 'once');
@@ -533,7 +532,9 @@ describe('a variant switch', () => {
     await flush();
     press('Share');
     await flush();
-    expect((share.mock.calls[0][0] as { message: string }).message).toMatch(/\/AU-06WH$/);
+    expect(jest.mocked(ShareSheet.open).mock.calls.at(-1)?.[0]).toMatchObject({
+      message: expect.stringMatching(/\/AU-06WH$/),
+    });
     press('16A');
     await flush();
     expect(detailRequests().map((r) => r.form.ProductCode)).toEqual([
@@ -661,7 +662,6 @@ describe('content', () => {
   });
 
   test('a share after a variant switch links the code of the variant shown', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     api.reply('http://pictures/1m.png', '');
     await open();
     api.reply(DETAIL_PATH, detailReply({ product: { ProductTranID: 26 }, selected: [0, 1] }));
@@ -669,11 +669,12 @@ describe('content', () => {
     await flush();
     press('Share');
     await flush();
-    const [content, options] = share.mock.calls[0] as [{ message: string }, { subject: string }];
-    expect(content.message).toBe(
-      `Aura 6A Switch, White\n${settings.UrlProductDomain}modular-switches/aura-switch/AU-06BK`,
+    expect(ShareSheet.open).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: `Aura 6A Switch, White\n${settings.UrlProductDomain}modular-switches/aura-switch/AU-06BK`,
+        subject: 'Aura 6A Switch, White',
+      }),
     );
-    expect(options.subject).toBe('Aura 6A Switch, White');
   });
 
   test('"Price List" and a document open outside the app', async () => {

@@ -1,0 +1,20 @@
+import ShareSheet from 'react-native-share';
+import { shareContent } from './share.native';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("Android's share sheet", () => {
+  it('a sheet that fails is only logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (ShareSheet.open as jest.Mock).mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(
+      shareContent({
+        title: 'Share product',
+        subject: 'Fan',
+        message: 'Fan',
+        image: 'data:image/jpeg;base64,AQID',
+      }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[fenwyr] share: Error');
+  });
+});
