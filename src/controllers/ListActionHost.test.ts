@@ -114,16 +114,27 @@ describe('list actions of a signed-in customer', () => {
     ]);
   });
 
-  it('a refusal takes the overlay down and shows nothing', async () => {
-    api.reply('Product/AddToWishList', { success: 0, message: 'No' });
-    const { host, calls } = makeHost();
-    host.addToWishlist(item);
-    await flush();
-    expect(calls.loading).toEqual([true, false]);
-    expect(calls.toasts).toEqual([]);
-    expect(api.requests()).toHaveLength(1);
-    expect(alertSpy).not.toHaveBeenCalled();
-  });
+  it.each([
+    [
+      'with its reason',
+      { success: 0, message: 'Product is not available' },
+      'Product is not available',
+    ],
+    ['without one, as a failed request', { success: 0, message: '' }, 'Network Error?'],
+    ['with success as a text, as a failed request', { success: '1' }, 'Network Error?'],
+  ])(
+    'a refusal %s takes the overlay down and says so; no toast, no counts',
+    async (_, reply, title) => {
+      api.reply('Product/AddToWishList', reply);
+      const { host, calls } = makeHost();
+      host.addToWishlist(item);
+      await flush();
+      expect(calls.loading).toEqual([true, false]);
+      expect(calls.toasts).toEqual([]);
+      expect(api.requests()).toHaveLength(1);
+      expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([title]);
+    },
+  );
 
   it('a refused count reply changes nothing', async () => {
     api.reply('Product/AddQuotationCart-List', { success: 1 });

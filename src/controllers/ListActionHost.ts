@@ -1,7 +1,12 @@
 import type { RefObject } from 'react';
 import { isSuccess, type HttpResponse, type ReplyRecord } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
-import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE, showNetworkError } from '../core/networkError';
+import {
+  NETWORK_ERROR_MESSAGE,
+  NETWORK_ERROR_TITLE,
+  showNetworkError,
+  showRefusal,
+} from '../core/networkError';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts, ProductCount } from '../core/store';
 import { showAlert } from '../platform/alert';
@@ -160,11 +165,13 @@ export class ListActionHost {
 
   private handleReply(action: Action, reply: ReplyRecord): void {
     if (!this.host.isOpen()) return;
-    if (isSuccess(reply.data)) {
-      this.host.showToast(TOASTS[action], Duration.short);
-      ShopListActions.CartCount(this.getCartResponse);
-    }
     this.host.setLoading(false);
+    if (!isSuccess(reply.data)) {
+      showRefusal(reply.data);
+      return;
+    }
+    this.host.showToast(TOASTS[action], Duration.short);
+    ShopListActions.CartCount(this.getCartResponse);
   }
 
   getCartResponse(response: HttpResponse<ListCounts>): void {

@@ -67,7 +67,8 @@ export function wishlistPrices(line: WishlistLine): PriceTexts {
   return {
     badge: percent > 0 && discounted && listed ? badgePercent(percent) : null,
     price: shown ? rupees(price) : null,
-    listPrice: shown && discounted ? rupees(web) : null,
+    // Without a list price there is nothing to strike through or save on.
+    listPrice: shown && discounted && web > 0 ? rupees(web) : null,
     // The wishlist states the whole per cent, as its badge does.
     percent: percentText(Number(badgePercent(percent))),
     saving: moneyText(saving(web, price)),
@@ -87,7 +88,7 @@ export function enquiryPrices(line: EnquiryLine, showPriceOnQuotation: boolean):
   return {
     badge: percent > 0 && showPriceOnQuotation && discounted ? badgePercent(percent) : null,
     price: shown ? rupees(discountRate) : null,
-    listPrice: shown && discounted ? rupees(rate) : null,
+    listPrice: shown && discounted && rate > 0 ? rupees(rate) : null,
     percent: percentText(percent),
     saving: moneyText(saving(rate, discountRate)),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
 import type { CombinationLine } from '../core/productDetail';
@@ -9,6 +9,7 @@ import { configureSwitches, COUNTS, line, PARAMS } from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import CombinationList, { CLOSE_AFTER_ADD_MS } from './CombinationList';
+import { ItemRow } from './ItemRow';
 
 const CART = 'Product/AddCart-Multiple';
 const ENQUIRY = 'Product/AddQuotationCart-Multiple';
@@ -117,6 +118,31 @@ describe('the rows', () => {
     fireEvent.press(row(0).getByLabelText('More of Aura switch 25'));
     expect(row(0).getByLabelText('Quantity of Aura switch 25: 5')).toBeOnTheScreen();
     expect(row(0).getByText('Total. ₹ 440.00')).toBeOnTheScreen();
+  });
+
+  test('a row drawn again after it left the window shows the total of its new quantity', async () => {
+    const [first, inCart] = lines();
+    const rowOf = (item: CombinationLine) => (
+      <ItemRow
+        item={item}
+        index={0}
+        ExtraData={EXTRA}
+        ShowProductOutOfStock="N"
+        ShowWishlistModule="Y"
+        getProductDetail={jest.fn()}
+        addToWishlist={jest.fn()}
+        removeFromWishlist={jest.fn()}
+      />
+    );
+    const view = render(rowOf(first));
+    fireEvent.press(screen.getByLabelText('More of Aura switch 25'));
+    view.unmount();
+    render(rowOf(first));
+    expect(screen.getByLabelText('Quantity of Aura switch 25: 5')).toBeOnTheScreen();
+    expect(screen.getByText('Total. ₹ 440.00')).toBeOnTheScreen();
+    // A line no one touched still starts at its cart total.
+    render(rowOf(inCart));
+    expect(screen.getByText('Total. ₹ 360.00')).toBeOnTheScreen();
   });
 
   test.each([

@@ -3,7 +3,8 @@ import { Component, createRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { commonApi, isSuccess, messageOf, type ReplyRecord } from '../core/apiClient';
+import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
+import { showRefusal } from '../core/networkError';
 import { Colors } from '../core/colors';
 import { rowRate } from '../core/combinationRow';
 import { getConfigValue, getCustomerID } from '../core/globalData';
@@ -165,9 +166,8 @@ export class CombinationList extends Component<Props, State> {
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
     if (!isSuccess(reply.data)) {
-      // The server says why it refused the lines; the quantities stay for another try.
-      const refusal = messageOf(reply.data);
-      if (refusal !== '') showAlert(refusal);
+      // The shopper learns why the lines were refused; the quantities stay for another try.
+      showRefusal(reply.data);
       return;
     }
     ShopListActions.CartCount(this.listActions.getCartResponse);

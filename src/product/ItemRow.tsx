@@ -36,6 +36,10 @@ interface State {
 
 const PICTURE = tp(150, 100);
 
+// The totals the shopper's quantities gave, by line: the windowed list unmounts rows out of view,
+// and a row drawn again must show the total of the quantity its line now holds.
+const shownTotals = new WeakMap<CombinationLine, number>();
+
 /** One combination: its picture, codes and prices, a quantity stepper, the heart and its total. */
 export class ItemRow extends Component<ItemRowProps, State> {
   constructor(props: ItemRowProps) {
@@ -43,7 +47,7 @@ export class ItemRow extends Component<ItemRowProps, State> {
     const cart = props.item.CartList;
     this.state = {
       quantity: toAmount(cart?.Quantity),
-      Amount: toAmount(cart?.Amount),
+      Amount: shownTotals.get(props.item) ?? toAmount(cart?.Amount),
       WishListCount: toAmount(props.item.WishListCount),
       modalVisible: false,
       modalQty: '0',
@@ -59,7 +63,9 @@ export class ItemRow extends Component<ItemRowProps, State> {
   /** A new quantity: the row's total and the shared line record follow it. */
   calculateTotalAmount(quantity: number) {
     const { item, ExtraData } = this.props;
-    this.setState({ Amount: rowAmount(item, ExtraData, quantity), quantity });
+    const Amount = rowAmount(item, ExtraData, quantity);
+    shownTotals.set(item, Amount);
+    this.setState({ Amount, quantity });
     item.CartList = { ...item.CartList, Quantity: quantity };
   }
 

@@ -10,6 +10,7 @@ import {
   isSuccess,
   type ReplyRecord,
 } from '../core/apiClient';
+import { showRefusal } from '../core/networkError';
 import { Colors } from '../core/colors';
 import { AppConstant } from '../core/constants';
 import { getConfigValue, getCustomerID } from '../core/globalData';
@@ -544,7 +545,10 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   getCartResponse(reply: ReplyRecord) {
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
-    if (!isSuccess(reply.data)) return;
+    if (!isSuccess(reply.data)) {
+      showRefusal(reply.data);
+      return;
+    }
     if (this.state.updatecart) {
       this.showToast('Cart Updated');
       return;
@@ -578,7 +582,10 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
   getEnquiryResponse(reply: ReplyRecord) {
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
-    if (!isSuccess(reply.data)) return;
+    if (!isSuccess(reply.data)) {
+      showRefusal(reply.data);
+      return;
+    }
     this.showToast('Enquiry Added');
     ShopListActions.CartCount(this.listActions.getCartResponse);
   }

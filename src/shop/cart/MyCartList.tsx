@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { addressesOfReply, requestMyAddressList, type CustomerAddress } from '../../core/address';
 import { commonApi, isSuccess, type HttpResponse, type ReplyRecord } from '../../core/apiClient';
+import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
 import { cartTotals } from '../../core/gst';
@@ -318,7 +319,10 @@ export class MyCartList extends Component<Props, State> {
   readonly getcheckOutitemsResponce = (reply: ReplyRecord<{ OrderID: Num }>) => {
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
-    if (!isSuccess(reply.data)) return;
+    if (!isSuccess(reply.data)) {
+      showRefusal(reply.data);
+      return;
+    }
     navigate(this.props.navigation, 'CheckOut', { OrderID: toAmount(reply.data.detail.OrderID) });
   };
 

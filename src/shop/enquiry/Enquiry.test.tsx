@@ -108,6 +108,14 @@ describe('an enquiry line', () => {
       ['12.90 % OFF!'],
       [],
     ],
+    [
+      'no list rate: the rate alone, nothing struck or saved',
+      { Rate: 0, DiscountPer: 0 },
+      {},
+      null,
+      ['₹ 170.00/Pc', 'Total. ₹ 170.00'],
+      ['₹ 0.00', 'Price: '],
+    ],
   ])('shows %s', (_, fields, switches, badge, visible, hidden) => {
     renderRow(fields, switches);
     const disc = screen.queryByTestId('discount-badge');
@@ -356,15 +364,15 @@ describe('the enquiry list screen', () => {
     expect(view.currentRoute()?.name).toBe('Cart');
   });
 
-  it('stays silent when the request for quotation is refused, but still refreshes the counts', async () => {
+  it('says why the request for quotation was refused, stays, and still refreshes the counts', async () => {
     api.reply('Product/RFQCartList', { success: 1, detail: [A] });
     api.reply('Product/RFQSendRequest', { success: 0, message: 'Your enquiry list is empty' });
     open();
     await flush();
     press('SEND QUERY');
     await flush();
-    expect(alert).not.toHaveBeenCalled();
-    expect(shown('Your enquiry list is empty')).toBe(false);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Your enquiry list is empty']);
+    expect(screen.getByTestId('screen-Enquiry')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(api.requests('Product/ProductMainCount')).toHaveLength(1);
   });

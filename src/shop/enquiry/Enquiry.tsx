@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
+import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
 import { tp } from '../../core/metrics';
@@ -160,7 +161,10 @@ export class Enquiry extends Component<Props, State> {
     ShopListActions.CartCount(this.listActions.getCartResponse);
     if (!this._isMounted) return;
     this.setState({ showLoadingModal: false });
-    if (!isSuccess(reply.data)) return;
+    if (!isSuccess(reply.data)) {
+      showRefusal(reply.data);
+      return;
+    }
     showAlert('Alert?', RFQ_SENT_MESSAGE, [{ text: 'Close', onPress: this.goBack }], {
       cancelable: false,
     });

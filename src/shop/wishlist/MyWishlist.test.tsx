@@ -82,6 +82,13 @@ describe('a wishlist row', () => {
     ['prices not shown, with a discount', { ShowPrice: false }, '15%\noff', [], ['₹ 170.00/Pc']],
     ['no prices in lists', { ShowPriceOnListing: 'N' }, null, [], ['₹ 170.00/Pc']],
     ['price on request', { DiscountPrice: 0, WebPrice: 0 }, null, [], ['₹ 0.00']],
+    [
+      'no list price: the price alone, nothing struck or saved',
+      { WebPrice: 0, DiscountPer: 0 },
+      null,
+      ['₹ 170.00/Pc'],
+      ['₹ 0.00', 'Price: '],
+    ],
   ])('shows %s', (_, fields, badge, shown, hidden) => {
     renderRow(fields);
     const disc = screen.queryByTestId('discount-badge');
