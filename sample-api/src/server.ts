@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
-import { CompressedFiles } from './compressed';
+import { CompressedFiles, compressJson } from './compressed';
 import { envelope } from './envelope';
 import {
   cacheControlFor,
@@ -10,6 +10,7 @@ import {
   isClientRoute,
   isCompressible,
   lookupFile,
+  MIN_COMPRESS_BYTES,
   pickEncoding,
 } from './files';
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
@@ -109,13 +110,31 @@ async function readBody(req: IncomingMessage): Promise<string> {
   return (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8');
 }
 
+/** The Accept-Encoding of each request, for the JSON replies written far from it. */
+const acceptedEncodings = new WeakMap<ServerResponse, string | undefined>();
+
+/** A JSON reply, compressed like the web build's files when it is large enough to gain. */
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, {
+  const size = Buffer.byteLength(text);
+  const compressible = size >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? pickEncoding(acceptedEncodings.get(res)) : undefined;
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    ...(compressible ? { Vary: varyWith(res, 'Accept-Encoding') } : {}),
+  };
+  if (!encoding) {
+    res.writeHead(status, { ...headers, 'Content-Length': size });
+    res.end(text);
+    return;
+  }
+  const packed = compressJson(text, encoding);
+  res.writeHead(status, {
+    ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': packed.length,
   });
-  res.end(text);
+  res.end(packed);
 }
 
 function sendText(res: ServerResponse, status: number, contentType: string, text: string): void {
@@ -583,6 +602,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   const server = createServer((req, res) => {
+    acceptedEncodings.set(res, req.headers['accept-encoding']);
     const method = req.method ?? '-';
     const pathname = (req.url ?? '/').split('?')[0];
     res.on('close', () => {
