@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { AppName } from '../core/constants';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { loadAppFonts, navigatorFonts } from '../platform/fonts';
 import { linking } from '../navigation/linking';
@@ -32,7 +32,7 @@ export default class App extends Component {
   render() {
     return (
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
               <RootStack />
@@ -40,7 +40,7 @@ export default class App extends Component {
             <GoogleChooserHost appName={AppName} />
             <AlertHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }

@@ -2,6 +2,8 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as gestureRoot from './gestureRoot';
+import type { GestureRootModule } from './gestureRootTypes';
 import type * as googleSignIn from './googleSignIn';
 import type { GoogleSignInPlatform } from './googleSignInTypes';
 import type * as imagePicker from './imagePicker';
@@ -46,4 +48,5 @@ export type PlatformPairs = [
   Implements<typeof datePicker, DatePickerModule>,
   Implements<typeof paymentGateway, PaymentGatewayModule>,
   Implements<typeof googleSignIn, GoogleSignInPlatform>,
+  Implements<typeof gestureRoot, GestureRootModule>,
 ];
