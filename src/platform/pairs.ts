@@ -2,6 +2,8 @@
 // the Android check (tsconfig.android.json) to alert.native.ts, so a twin that drifts fails one.
 import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
+import type * as fontFiles from './fontFiles';
+import type { FontFilesModule } from './fontFilesTypes';
 import type * as gestureRoot from './gestureRoot';
 import type { GestureRootModule } from './gestureRootTypes';
 import type * as googleSignIn from './googleSignIn';
@@ -49,4 +51,5 @@ export type PlatformPairs = [
   Implements<typeof paymentGateway, PaymentGatewayModule>,
   Implements<typeof googleSignIn, GoogleSignInPlatform>,
   Implements<typeof gestureRoot, GestureRootModule>,
+  Implements<typeof fontFiles, FontFilesModule>,
 ];
