@@ -5,6 +5,8 @@ import type { AlertModule } from './alertTypes';
 import type * as fontFiles from './fontFiles';
 import type { FontFilesModule } from './fontFilesTypes';
 import type * as gestureRoot from './gestureRoot';
+import type * as remotePicture from './remotePicture';
+import type { RemotePictureModule } from './remotePictureTypes';
 import type { GestureRootModule } from './gestureRootTypes';
 import type * as googleSignIn from './googleSignIn';
 import type { GoogleSignInPlatform } from './googleSignInTypes';
@@ -52,4 +54,5 @@ export type PlatformPairs = [
   Implements<typeof googleSignIn, GoogleSignInPlatform>,
   Implements<typeof gestureRoot, GestureRootModule>,
   Implements<typeof fontFiles, FontFilesModule>,
+  Implements<typeof remotePicture, RemotePictureModule>,
 ];

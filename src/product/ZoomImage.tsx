@@ -10,7 +10,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Image } from 'expo-image';
+// Pictures of the picture server, fetched once per address however many views show them.
+import { RemotePicture as Image } from '../platform/remotePicture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
 import { arrowTarget, markOpacityRange } from '../core/pager';
