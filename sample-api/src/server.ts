@@ -163,6 +163,14 @@ function maskedFields(form: Form): Record<string, string> {
   return fields;
 }
 
+/** Whether an Accept header names WebP (and does not refuse it with q=0). */
+function acceptsWebp(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [type, ...params] = part.trim().toLowerCase().split(';');
+    return type.trim() === 'image/webp' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
+}
+
 /** Adds a name to the response's Vary header (CORS may have set one already). */
 function varyWith(res: ServerResponse, name: string): string {
   const current = res.getHeader('Vary');
@@ -427,7 +435,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such image' });
       return;
     }
-    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+    // The same address answers with the picture's WebP copy where the client takes WebP.
+    res.setHeader('Vary', varyWith(res, 'Accept'));
+    const webp = acceptsWebp(req.headers.accept) ? await webpCopyOf(name) : undefined;
+    await sendFile(req, res, webp ?? found, { 'Cache-Control': 'max-age=3600' });
+  }
+
+  async function webpCopyOf(name: string) {
+    if (!/\.(png|jpe?g)$/i.test(name)) return undefined;
+    const copy = await lookupFile(imagesDir, name.replace(/\.[a-z]+$/i, '.webp'));
+    return copy.kind === 'file' ? copy : undefined;
   }
 
   // The photos of the local Google accounts, public like the sign-in service's own.
