@@ -210,8 +210,16 @@ const QUIET_MS = 1500;
 async function picturesSettled(page) {
   await page.waitForFunction(
     (quietMs) => {
+      // A spinner on screen: in the window and not covered by another screen.
       const spinning = [...document.querySelectorAll('[data-testid="image-comp-loading"]')].some(
-        (el) => el.getClientRects().length > 0,
+        (el) => {
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+          if (box.right <= 0 || box.left >= window.innerWidth) return false;
+          const x = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
+          const y = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
+          return el.contains(document.elementFromPoint(x, y));
+        },
       );
       const entries = performance.getEntriesByType('resource');
       const lastStart = entries.reduce((last, e) => Math.max(last, e.startTime), 0);
