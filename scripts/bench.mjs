@@ -457,9 +457,20 @@ async function productHeap(browser) {
       await screen.waitFor({ state: 'detached', timeout: 30_000 });
       sizes.push(await heap());
     }
-    const growth =
-      (sizes.at(-1) - sizes[PRODUCTS_WARMING - 1]) / (PRODUCTS_OPENED - PRODUCTS_WARMING);
-    return { first: sizes[0], last: sizes.at(-1), growthPerProductAfterTen: Math.round(growth) };
+    // The least-squares slope over the opens after the warming ones: one heap reading swings by
+    // tens of KB with the collector's timing, so the two end points alone say little.
+    const after = sizes.slice(PRODUCTS_WARMING - 1);
+    const xMean = (after.length - 1) / 2;
+    const yMean = sum(after) / after.length;
+    const slope =
+      sum(after.map((y, x) => (x - xMean) * (y - yMean))) /
+      sum(after.map((_, x) => (x - xMean) ** 2));
+    return {
+      first: sizes[0],
+      last: sizes.at(-1),
+      growthPerProductAfterTen: Math.round(slope),
+      endToEndPerProductAfterTen: Math.round((after.at(-1) - after[0]) / (after.length - 1)),
+    };
   } finally {
     await context.close();
   }
