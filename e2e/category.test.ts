@@ -143,3 +143,28 @@ test.describe('on a tablet', () => {
     await snap(page, 'filter-screen-tablet', { fullPage: false });
   });
 });
+
+test('a tile tapped while its picture is still on its way opens its screen when the picture lands mid-tap', async ({
+  page,
+}) => {
+  // Every picture waits until the finger is down.
+  let landed = false;
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/images/**', (route) =>
+    landed ? route.fallback() : held.push(() => route.fallback()),
+  );
+  await openApp(page);
+  await shown(page.getByTestId('tab-ShopByCategory')).click();
+  const tile = button(page, 'Shop by Brand');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile.getByTestId('image-comp-loading')).toBeVisible();
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('no tile');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.width / 2);
+  await page.mouse.down();
+  landed = true;
+  await Promise.all(held.splice(0).map((release) => release()));
+  await expect(tile.getByTestId('image-comp-loading')).toHaveCount(0);
+  await page.mouse.up();
+  await expect(page).toHaveURL(/ShopByChildCategory\?MenuID=\d+&Title=Shop%20by%20Brand/);
+});

@@ -112,7 +112,9 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.whiteColor, overflow: 'hidden' },
+  // A picture is never the target of a touch: its spinner goes when it lands, and a tap whose
+  // press began on the spinner would go with it (the browser sends no click to a removed element).
+  box: { backgroundColor: Colors.whiteColor, overflow: 'hidden', pointerEvents: 'none' },
   picture: { ...StyleSheet.absoluteFill, backgroundColor: Colors.whiteColor },
   // scale-down: its own size, smaller only where the area is smaller.
   logo: { ...StyleSheet.absoluteFill, opacity: 0.4 },
