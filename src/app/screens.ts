@@ -139,24 +139,15 @@ if (Platform.OS !== 'web') {
 }
 
 /**
- * In the browser, the screens one tap away from the home page are fetched once the page is idle
- * after it first shows, so that a tap does not wait for their code.
+ * In the browser, the screens one tap away from the home page are fetched as soon as it shows
+ * (after the start-up screen, so that they do not delay it), so that a tap does not wait for
+ * their code.
  */
 export function warmHomeLinks(): void {
   if (Platform.OS !== 'web') return;
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => run());
-  whenIdle(() => {
-    const next = [
-      ProductDetail,
-      CategoryProduct,
-      SubCategory,
-      BrandProduct,
-      ViewAllProduct,
-      SeeMoreProduct,
-    ];
-    for (const screen of [...next, SearchHome, ShopByCategory, Video]) {
-      // A failure here is left to the route, which shows it when it is opened.
-      screen.preload().catch(() => undefined);
-    }
-  });
+  const next = [ProductDetail, CategoryProduct, SubCategory, BrandProduct, ViewAllProduct];
+  for (const screen of [...next, SeeMoreProduct, SearchHome, ShopByCategory, Video]) {
+    // A failure here is left to the route, which shows it when it is opened.
+    screen.preload().catch(() => undefined);
+  }
 }
