@@ -40,6 +40,12 @@ function layerRules(index, { test }) {
     });
   }
   if (!test) {
+    // The whole icon set would bring its whole font and glyph map back into the page.
+    patterns.push({
+      regex: '^@expo/vector-icons(/(?!createIconSet$)|$)',
+      caseSensitive: true,
+      message: 'Icons come from src/platform/icons, the font cut to the glyphs the app names.',
+    });
     patterns.push({
       regex: into(['test']),
       caseSensitive: true,

@@ -1,5 +1,5 @@
 // The web bundler loads an `import()` as a script of its own; Jest runs CommonJS and has no
-// loader for it, so the web project turns each one into a require that resolves the same way.
+// loader for it, so both projects turn each one into a require that resolves the same way.
 module.exports = function dynamicImportAsRequire({ types: t }) {
   return {
     name: 'dynamic-import-as-require',

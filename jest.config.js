@@ -20,16 +20,22 @@ const esmPackages = [
   'jose',
 ];
 
-// The web project's Babel step is the preset's own, plus one plugin for `import()` (see the file).
-const webPreset = require('jest-expo/web/jest-preset');
-const [babelJest, webBabelOptions] = webPreset.transform['\\.[jt]sx?$'];
-const webTransform = {
-  ...webPreset.transform,
-  '\\.[jt]sx?$': [
-    babelJest,
-    { ...webBabelOptions, plugins: [require.resolve('./jest.babel.web.js')] },
-  ],
-};
+// Each project's Babel step is its preset's own, plus one plugin for `import()` (see the file).
+// Fonts that only the web build uses are assets like the rest.
+function withDynamicImport(preset) {
+  const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+  const assets = Object.entries(preset.transform).find(([pattern]) => pattern.includes('ttf'));
+  return {
+    ...preset.transform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest.babel.web.js')] },
+    ],
+    '^.+\\.woff2$': assets[1],
+  };
+}
+const appTransform = withDynamicImport(require('jest-expo/android/jest-preset'));
+const webTransform = withDynamicImport(require('jest-expo/web/jest-preset'));
 
 module.exports = {
   // A screen test's first render loads the whole navigation and Expo stack; on a busy machine that
@@ -41,6 +47,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      transform: appTransform,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
     },

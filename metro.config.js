@@ -23,4 +23,7 @@ config.cacheStores = [
   new Store({ root: join(__dirname, 'node_modules', '.cache', 'metro', buildKey()) }),
 ];
 
+// The web build's fonts are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -3,15 +3,17 @@
 // 1,000 rows scrolls to its end, measured in Chromium against sample-api.
 // Not a test: it prints one JSON record (min / median / max over the runs) on stdout and its
 // progress on stderr.
-//   node scripts/bench.mjs [--runs 5] [--port 8790] [--reuse]
+//   node scripts/bench.mjs [--runs 5] [--port 8790] [--reuse] [--lighthouse]
 // --reuse (or BENCH_SKIP_EXPORT=1) keeps the last build when it was made for the same port.
+// --lighthouse (or BENCH_LIGHTHOUSE=1) also scores the home page with Lighthouse (mobile), which
+// is installed on first use into node_modules/.cache/bench-lighthouse, not into the app.
 //
 // To add a figure, add an entry to MARKS (a moment the page reaches), PER_RUN (a figure each run
 // gives), PER_LIST_RUN (a figure of a list run), PER_PRODUCT_RUN (a figure of a product run) or
-// PER_BUILD (a figure of the exported files).
+// PER_BUILD (a figure of the exported files) or PER_LIGHTHOUSE_RUN (a figure of a Lighthouse run).
 /* global document, window, requestAnimationFrame -- the marks and collectors below run in the page */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +23,7 @@ import {
   bundleContains,
   CHROMIUM_ARGS,
   ensureInstalled,
+  run,
   exitIfPortTaken,
   exportWeb,
   findChromium,
@@ -57,6 +60,10 @@ const PER_RUN = [
   // Bytes on the wire: compressed bodies plus headers.
   { name: 'bytesToHome', take: (run) => sum(run.loaded.map((e) => e.transferSize)) },
   { name: 'jsHeapAtHomeBytes', take: (run) => run.heap },
+  // Until the home page's pictures settle: no picture spinner on screen and no new request for
+  // a while (pictures further down load only when scrolled near, so they do not count).
+  { name: 'requestsToPicturesSettled', take: (run) => run.settled.length },
+  { name: 'bytesToPicturesSettled', take: (run) => sum(run.settled.map((e) => e.transferSize)) },
 ];
 
 function scriptFiles(dir) {
@@ -66,12 +73,23 @@ function scriptFiles(dir) {
     .map((name) => readFileSync(join(jsDir, name)));
 }
 
+/** The scripts that the page's HTML loads itself: what runs before any screen is asked for. */
+function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((m) =>
+    readFileSync(join(dir, m[1])),
+  );
+}
+
+const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
+
 /** Figures of the exported build; `take` gets the build's folder. */
 const PER_BUILD = [
+  { name: 'entryScriptGzipBytes', take: (dir) => sum(entryScripts(dir).map(gzipSize)) },
   { name: 'scriptBytes', take: (dir) => sum(scriptFiles(dir).map((b) => b.length)) },
   {
     name: 'scriptGzipBytes',
-    take: (dir) => sum(scriptFiles(dir).map((b) => gzipSync(b, { level: 9 }).length)),
+    take: (dir) => sum(scriptFiles(dir).map(gzipSize)),
   },
 ];
 
@@ -80,6 +98,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     port: { type: 'string' },
     reuse: { type: 'boolean', default: process.env.BENCH_SKIP_EXPORT === '1' },
+    lighthouse: { type: 'boolean', default: process.env.BENCH_LIGHTHOUSE === '1' },
   },
 });
 const runs = Number(values.runs);
@@ -177,10 +196,45 @@ async function measure(browser) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { marks, loaded, heap: usedSize };
+    const settled = await picturesSettled(page);
+    return { marks, loaded, heap: usedSize, settled };
   } finally {
     await context.close();
   }
+}
+
+/** How long the page must stay without a new request for its pictures to count as settled. */
+const QUIET_MS = 1500;
+
+/** The resource entries once no picture spinner shows and no request has started for QUIET_MS. */
+async function picturesSettled(page) {
+  await page.waitForFunction(
+    (quietMs) => {
+      // A spinner on screen: in the window and not covered by another screen.
+      const spinning = [...document.querySelectorAll('[data-testid="image-comp-loading"]')].some(
+        (el) => {
+          const box = el.getBoundingClientRect();
+          if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return false;
+          if (box.right <= 0 || box.left >= window.innerWidth) return false;
+          const x = Math.min(Math.max(box.x + box.width / 2, 0), window.innerWidth - 1);
+          const y = Math.min(Math.max(box.y + box.height / 2, 0), window.innerHeight - 1);
+          return el.contains(document.elementFromPoint(x, y));
+        },
+      );
+      const entries = performance.getEntriesByType('resource');
+      const lastStart = entries.reduce((last, e) => Math.max(last, e.startTime), 0);
+      const lastEnd = entries.reduce((last, e) => Math.max(last, e.responseEnd), 0);
+      return !spinning && performance.now() - Math.max(lastStart, lastEnd) > quietMs;
+    },
+    QUIET_MS,
+    { timeout: 60_000, polling: 250 },
+  );
+  return page.evaluate(() =>
+    [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((e) => ({ name: e.name, transferSize: e.transferSize })),
+  );
 }
 
 const BULK_URL = 'bulk-electricals';
@@ -317,7 +371,9 @@ const BENCH_CUSTOMER = { CustomerID: 42, FullName: 'Ravi Menon', UserID: 'ravi@e
 /** The home page's "New Arrivals" card that the timed runs open. */
 const BENCH_PRODUCT = 'Fenwyr Aura 6A 1-Way Switch, Glossy White';
 /** How many products the memory run opens and closes, one after another. */
-const PRODUCTS_OPENED = 20;
+const PRODUCTS_OPENED = 30;
+/** The first opens fill caches that stay (screen code, styles, pictures): growth counts after. */
+const PRODUCTS_WARMING = 10;
 
 // In the page: from the tap on the card, the first frame that shows the skeleton and the first
 // that shows the product's name with its price.
@@ -401,11 +457,88 @@ async function productHeap(browser) {
       await screen.waitFor({ state: 'detached', timeout: 30_000 });
       sizes.push(await heap());
     }
-    return { first: sizes[0], last: sizes.at(-1) };
+    // The least-squares slope over the opens after the warming ones: one heap reading swings by
+    // tens of KB with the collector's timing, so the two end points alone say little.
+    const after = sizes.slice(PRODUCTS_WARMING - 1);
+    const xMean = (after.length - 1) / 2;
+    const yMean = sum(after) / after.length;
+    const slope =
+      sum(after.map((y, x) => (x - xMean) * (y - yMean))) /
+      sum(after.map((_, x) => (x - xMean) ** 2));
+    return {
+      first: sizes[0],
+      last: sizes.at(-1),
+      growthPerProductAfterTen: Math.round(slope),
+      endToEndPerProductAfterTen: Math.round((after.at(-1) - after[0]) / (after.length - 1)),
+    };
   } finally {
     await context.close();
   }
 }
+
+// --- Lighthouse (optional) ------------------------------------------------------------------
+
+/** The last Lighthouse line that runs on Node 20; kept in the benchmark's own folder. */
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+const LIGHTHOUSE_DIR = join(ROOT, 'node_modules', '.cache', 'bench-lighthouse');
+const LIGHTHOUSE_BIN = join(LIGHTHOUSE_DIR, 'node_modules', '.bin', 'lighthouse');
+
+async function ensureLighthouse() {
+  const marker = join(LIGHTHOUSE_DIR, 'installed.txt');
+  if (
+    existsSync(LIGHTHOUSE_BIN) &&
+    existsSync(marker) &&
+    readFileSync(marker, 'utf8') === LIGHTHOUSE
+  )
+    return;
+  log(`installing ${LIGHTHOUSE} into ${LIGHTHOUSE_DIR} ...`);
+  mkdirSync(LIGHTHOUSE_DIR, { recursive: true });
+  // A folder of its own, so that the app's package.json and lock file stay as they are.
+  writeFileSync(join(LIGHTHOUSE_DIR, 'package.json'), '{"private":true}\n');
+  const code = await run(
+    'npm',
+    ['install', '--no-audit', '--no-fund', '--no-save', '--prefer-offline', LIGHTHOUSE],
+    { cwd: LIGHTHOUSE_DIR, stdio: ['ignore', 2, 2] },
+  );
+  if (code !== 0) throw new Error(`npm install ${LIGHTHOUSE} exited with ${code}`);
+  writeFileSync(marker, LIGHTHOUSE);
+}
+
+/** One Lighthouse run of the home page (mobile, its simulated throttling), a fresh profile. */
+async function measureLighthouse(chromiumPath) {
+  const outFile = join(ROOT, outDir, '..', 'lighthouse.json');
+  const code = await run(
+    LIGHTHOUSE_BIN,
+    [
+      `${origin}/`,
+      '--quiet',
+      '--output=json',
+      `--output-path=${outFile}`,
+      '--only-categories=performance',
+      `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+    ],
+    { env: { CHROME_PATH: chromiumPath }, stdio: ['ignore', 2, 2] },
+  );
+  if (code !== 0) throw new Error(`lighthouse exited with ${code}`);
+  const report = JSON.parse(readFileSync(outFile, 'utf8'));
+  const audit = (id) => report.audits[id]?.numericValue;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcpMs: audit('first-contentful-paint'),
+    lcpMs: audit('largest-contentful-paint'),
+    tbtMs: audit('total-blocking-time'),
+    cls1000: audit('cumulative-layout-shift') * 1000,
+  };
+}
+
+const PER_LIGHTHOUSE_RUN = [
+  { name: 'lighthouseScore', take: (run) => run.score },
+  { name: 'lighthouseFcpMs', take: (run) => run.fcpMs },
+  { name: 'lighthouseLcpMs', take: (run) => run.lcpMs },
+  { name: 'lighthouseTbtMs', take: (run) => run.tbtMs },
+  // Thousandths, as the record rounds to whole numbers.
+  { name: 'lighthouseClsThousandths', take: (run) => run.cls1000 },
+];
 
 function spread(numbers) {
   const sorted = [...numbers].sort((a, b) => a - b);
@@ -440,12 +573,22 @@ try {
     }
     log(`opening and closing ${PRODUCTS_OPENED} products ...`);
     const heapAfterProducts = await productHeap(browser);
+    const lighthouseRuns = [];
+    if (values.lighthouse) {
+      await ensureLighthouse();
+      for (let i = 1; i <= runs; i++) {
+        log(`lighthouse run ${i} of ${runs} ...`);
+        lighthouseRuns.push(await measureLighthouse(chromiumPath));
+      }
+    }
     const record = { runs };
     for (const { name, take } of PER_RUN) record[name] = spread(results.map(take));
     record.homeSectionsFromCacheMs = spread(cachedHomes);
     for (const { name, take } of PER_LIST_RUN) record[name] = spread(lists.map(take));
     for (const { name, take } of PER_PRODUCT_RUN) record[name] = spread(productRuns.map(take));
     record.jsHeapAfterProductsBytes = { opened: PRODUCTS_OPENED, ...heapAfterProducts };
+    for (const { name, take } of PER_LIGHTHOUSE_RUN)
+      if (lighthouseRuns.length > 0) record[name] = spread(lighthouseRuns.map(take));
     for (const { name, take } of PER_BUILD) record[name] = take(join(ROOT, outDir));
     console.log(JSON.stringify(record, null, 2));
   } finally {

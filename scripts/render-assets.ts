@@ -5,8 +5,11 @@
 //             banners, video thumbnails, profile photos, swatch files) -> sample-api/images/
 //   pdfs      the sample-api documents (catalogues, price lists, data sheets, guides)
 //             -> sample-api/files/
-// Run: node_modules/.bin/tsx scripts/render-assets.ts [app|pictures|pdfs ...] (all by default)
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+//   webp      a WebP copy (quality 0.8) beside each PNG that sample-api serves to the app behind
+//             the image header (it answers with it where the request accepts WebP), and of the
+//             splash picture -> *.webp; made again whenever the pictures are drawn
+// Run: node_modules/.bin/tsx scripts/render-assets.ts [app|pictures|webp|pdfs ...] (all by default)
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium, ROOT } from './lib.mjs';
@@ -151,6 +154,43 @@ async function render(page: Page, job: Job): Promise<void> {
     });
 }
 
+/** The folders of sample-api/images that the app fetches with the image header. */
+const WEBP_FOLDERS = ['products', 'categories', 'brands', 'banners', 'notifications'];
+const WEBP_QUALITY = 0.8;
+
+function pngsUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return pngsUnder(path);
+    return name.endsWith('.png') ? [path] : [];
+  });
+}
+
+function webpSources(): string[] {
+  return [
+    ...WEBP_FOLDERS.flatMap((folder) => pngsUnder(join(IMAGES, folder))),
+    join(ROOT, 'assets', 'images', 'landing.png'),
+  ];
+}
+
+/** Chromium's own encoder, through a canvas of the picture's size. */
+async function toWebp(page: Page, png: string): Promise<void> {
+  const encoded = await page.evaluate(
+    async ({ data, quality }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${data}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d')!.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', quality).split(',')[1];
+    },
+    { data: readFileSync(png).toString('base64'), quality: WEBP_QUALITY },
+  );
+  writeFileSync(png.replace(/\.png$/, '.webp'), Buffer.from(encoded, 'base64'));
+}
+
 const GROUPS: Record<string, { jobs: () => Job[]; clean: string[] }> = {
   app: { jobs: appJobs, clean: [] },
   // Drawn from the catalogue every time, so a picture that is no longer named goes away.
@@ -171,10 +211,15 @@ const GROUPS: Record<string, { jobs: () => Job[]; clean: string[] }> = {
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
-  const unknown = wanted.filter((name) => !(name in GROUPS));
+  const unknown = wanted.filter((name) => !(name in GROUPS) && name !== 'webp');
   if (unknown.length > 0)
-    throw new Error(`Unknown group ${unknown.join(', ')}; use ${Object.keys(GROUPS).join(', ')}`);
-  const groups = wanted.length > 0 ? wanted : Object.keys(GROUPS);
+    throw new Error(
+      `Unknown group ${unknown.join(', ')}; use ${[...Object.keys(GROUPS), 'webp'].join(', ')}`,
+    );
+  const groups = wanted.length > 0 ? wanted : [...Object.keys(GROUPS), 'webp'];
+  // New PNGs need new WebP copies.
+  if ((groups.includes('pictures') || groups.includes('app')) && !groups.includes('webp'))
+    groups.push('webp');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     // The machine's network is closed; without these Chromium keeps trying to reach out.
@@ -189,6 +234,12 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const name of groups) {
+      if (name === 'webp') {
+        const sources = webpSources();
+        for (const png of sources) await toWebp(page, png);
+        console.log(`webp: ${sources.length} files`);
+        continue;
+      }
       const jobs = GROUPS[name].jobs();
       for (const dir of GROUPS[name].clean) rmSync(dir, { recursive: true, force: true });
       for (const job of jobs) await render(page, job);

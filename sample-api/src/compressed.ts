@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 import type { Encoding } from './files';
 
 const brotli = promisify(brotliCompress);
@@ -33,4 +33,14 @@ export class CompressedFiles {
     }
     return copy;
   }
+}
+
+/**
+ * A JSON reply compressed as it is sent: replies change with the state, so nothing is kept. The
+ * levels favour speed, as a reply is compressed on every request.
+ */
+export function compressJson(text: string, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+    : gzipSync(text, { level: 6 });
 }

@@ -92,7 +92,8 @@ const COMPRESSIBLE = new Set([
   '.otf',
   '.wasm',
 ]);
-const MIN_COMPRESS_BYTES = 1024;
+/** Smaller bodies gain less than the encoding's own overhead. */
+export const MIN_COMPRESS_BYTES = 1024;
 
 export function isCompressible(file: string, size: number): boolean {
   return size >= MIN_COMPRESS_BYTES && COMPRESSIBLE.has(extname(file).toLowerCase());

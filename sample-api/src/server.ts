@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
-import { CompressedFiles } from './compressed';
+import { CompressedFiles, compressJson } from './compressed';
 import { envelope } from './envelope';
 import {
   cacheControlFor,
@@ -10,6 +10,7 @@ import {
   isClientRoute,
   isCompressible,
   lookupFile,
+  MIN_COMPRESS_BYTES,
   pickEncoding,
 } from './files';
 import { FormError, parseForm, parseMultipart, type Form, type UploadedFile } from './form';
@@ -114,13 +115,31 @@ async function readBody(req: IncomingMessage): Promise<string> {
   return (await readRawBody(req, MAX_BODY_BYTES)).toString('utf8');
 }
 
+/** The Accept-Encoding of each request, for the JSON replies written far from it. */
+const acceptedEncodings = new WeakMap<ServerResponse, string | undefined>();
+
+/** A JSON reply, compressed like the web build's files when it is large enough to gain. */
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, {
+  const size = Buffer.byteLength(text);
+  const compressible = size >= MIN_COMPRESS_BYTES;
+  const encoding = compressible ? pickEncoding(acceptedEncodings.get(res)) : undefined;
+  const headers: Record<string, string | number> = {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    ...(compressible ? { Vary: varyWith(res, 'Accept-Encoding') } : {}),
+  };
+  if (!encoding) {
+    res.writeHead(status, { ...headers, 'Content-Length': size });
+    res.end(text);
+    return;
+  }
+  const packed = compressJson(text, encoding);
+  res.writeHead(status, {
+    ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': packed.length,
   });
-  res.end(text);
+  res.end(packed);
 }
 
 function sendText(res: ServerResponse, status: number, contentType: string, text: string): void {
@@ -148,6 +167,14 @@ function maskedFields(form: Form): Record<string, string> {
     fields[name] = isSecretField(name) ? '***' : value;
   }
   return fields;
+}
+
+/** Whether an Accept header names WebP (and does not refuse it with q=0). */
+function acceptsWebp(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [type, ...params] = part.trim().toLowerCase().split(';');
+    return type.trim() === 'image/webp' && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p));
+  });
 }
 
 /** Adds a name to the response's Vary header (CORS may have set one already). */
@@ -433,7 +460,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sendJson(res, found.kind === 'bad-request' ? 400 : 404, { error: 'No such image' });
       return;
     }
-    await sendFile(req, res, found, { 'Cache-Control': 'max-age=3600' });
+    // The same address answers with the picture's WebP copy where the client takes WebP.
+    res.setHeader('Vary', varyWith(res, 'Accept'));
+    const webp = acceptsWebp(req.headers.accept) ? await webpCopyOf(name) : undefined;
+    await sendFile(req, res, webp ?? found, { 'Cache-Control': 'max-age=3600' });
+  }
+
+  async function webpCopyOf(name: string) {
+    if (!/\.(png|jpe?g)$/i.test(name)) return undefined;
+    const copy = await lookupFile(imagesDir, name.replace(/\.[a-z]+$/i, '.webp'));
+    return copy.kind === 'file' ? copy : undefined;
   }
 
   /**
@@ -648,6 +684,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   const server = createServer((req, res) => {
+    acceptedEncodings.set(res, req.headers['accept-encoding']);
     const method = req.method ?? '-';
     const pathname = (req.url ?? '/').split('?')[0];
     res.on('close', () => {

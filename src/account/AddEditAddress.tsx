@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/icons';
 import { Component, createRef, type RefObject } from 'react';
 import {
   Dimensions,

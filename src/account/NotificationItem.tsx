@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+// Pictures of the picture server, fetched once per address however many views show them.
+import { RemotePicture as Image } from '../platform/remotePicture';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, ReadableText } from '../core/colors';

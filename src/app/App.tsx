@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AppName } from '../core/constants';
 import { settings } from '../core/settings';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { GoogleChooserHost } from '../platform/googleSignIn';
 import { loadAppFonts, navigatorFonts } from '../platform/fonts';
 import { linking } from '../navigation/linking';
@@ -34,7 +34,7 @@ export default class App extends Component {
   render() {
     return (
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <ErrorBoundary name="app">
               <NavigationContainer ref={navigationRef} linking={linking} theme={theme}>
@@ -44,7 +44,7 @@ export default class App extends Component {
             <GoogleChooserHost appName={AppName} tokenServiceUrl={settings.LocalGoogleTokenUrl} />
             <AlertHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     );
   }

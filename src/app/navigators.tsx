@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
 import { setInert } from '../platform/inert';
@@ -24,7 +24,7 @@ import type {
 } from '../navigation/params';
 import { routeTable } from '../navigation/routes';
 import type { ScreenProps } from '../navigation/screenProps';
-import { homeStackScreens, profileStackScreens, tabScreens } from './screens';
+import { homeStackScreens, profileStackScreens, tabScreens, warmHomeLinks } from './screens';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -110,6 +110,7 @@ function TabIcon({ icon, focused }: { icon: IconName; focused: boolean }) {
 }
 
 export function TabNavigator() {
+  useEffect(warmHomeLinks, []);
   return (
     <Tab.Navigator
       id="TabNavigator"
@@ -145,9 +146,20 @@ export function TabNavigator() {
 /** Half the window on a tablet, 0.83 of it on a phone (both taken at start). */
 export const drawerWidth = windowWidth * (isTablet ? 0.5 : 0.83);
 
+/**
+ * The side menu. The browser draws it only once the drawer first opens: closed, it is out of
+ * sight, and its pictures would only add to what the first page waits for.
+ */
+function Menu(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const opened = useRef(Platform.OS !== 'web');
+  if (open) opened.current = true;
+  return opened.current ? <MenuDrawer {...props} /> : null;
+}
+
 const renderMenu = (props: DrawerContentComponentProps) => (
   <ErrorBoundary name="side menu" GoHome={resetToHome}>
-    <MenuDrawer {...props} />
+    <Menu {...props} />
   </ErrorBoundary>
 );
 

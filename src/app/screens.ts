@@ -1,51 +1,66 @@
 import type { ComponentType } from 'react';
 import type { NavigatorName } from '../navigation/routes';
 import type { RouteOf, ScreenProps } from '../navigation/screenProps';
-import AddEditAddress from '../account/AddEditAddress';
-import ContactUs from '../account/ContactUs';
-import EditUserProfile from '../account/EditUserProfile';
-import ForgotPassword from '../account/ForgotPassword';
-import LoginScreen from '../account/LoginScreen';
-import MyAddressList from '../account/MyAddressList';
-import {
-  AboutUs,
-  CancellationPolicy,
-  DeliveyPolicy,
-  DisclaimerPolicy,
-  PrivacyPolicy,
-  TermsCondition,
-} from '../account/InformationPages';
-import Notifications from '../account/Notifications';
-import ResetPassword from '../account/ResetPassword';
-import Settings from '../account/Settings';
-import UserProfile from '../account/UserProfile';
-import Brand from '../catalogue/brand/Brand';
-import BrandProduct from '../catalogue/brand/BrandProduct';
-import CategoryProduct from '../catalogue/CategoryProduct';
-import FilterScreen from '../catalogue/filter/FilterScreen';
-import RecentView from '../catalogue/RecentView';
-import ShopByCategory from '../catalogue/menu/ShopByCategory';
-import ShopByChildCategory from '../catalogue/menu/ShopByChildCategory';
-import SearchHome from '../catalogue/search/SearchHome';
-import SubCategory from '../catalogue/SubCategory';
+import { Platform } from 'react-native';
 import Home from '../catalogue/home/Home';
-import SeeMoreProduct from '../catalogue/sections/SeeMoreProduct';
-import ViewAllProduct from '../catalogue/sections/ViewAllProduct';
-import Video from '../catalogue/video/Video';
-import AttributeVariant from '../product/AttributeVariant';
-import CombinationList from '../product/CombinationList';
-import ProductDetail from '../product/ProductDetail';
-import ViewDocument from '../product/ViewDocument';
-import ZoomImage from '../product/ZoomImage';
-import MyCartList from '../shop/cart/MyCartList';
-import CheckOut from '../shop/checkout/CheckOut';
-import MyOrderDetail from '../shop/order/MyOrderDetail';
-import Payment_Detail from '../shop/payment/Payment_Detail';
-import MyOrder from '../shop/order/MyOrder';
-import MyQuotation from '../shop/quotation/MyQuotation';
-import MyQuotationDetail from '../shop/quotation/MyQuotationDetail';
-import MyWishlist from '../shop/wishlist/MyWishlist';
-import Enquiry from '../shop/enquiry/Enquiry';
+import { lazyRoute, type LazyRoute } from './lazyRoute';
+
+// The home page is the first screen after start-up and comes with the app's own script; every
+// other screen, with the libraries only it needs, is fetched when its route is first shown.
+const AddEditAddress = lazyRoute(() => import('../account/AddEditAddress'));
+const ContactUs = lazyRoute(() => import('../account/ContactUs'));
+const EditUserProfile = lazyRoute(() => import('../account/EditUserProfile'));
+const ForgotPassword = lazyRoute(() => import('../account/ForgotPassword'));
+const LoginScreen = lazyRoute(() => import('../account/LoginScreen'));
+const MyAddressList = lazyRoute(() => import('../account/MyAddressList'));
+const Notifications = lazyRoute(() => import('../account/Notifications'));
+const ResetPassword = lazyRoute(() => import('../account/ResetPassword'));
+const Settings = lazyRoute(() => import('../account/Settings'));
+const UserProfile = lazyRoute(() => import('../account/UserProfile'));
+const Brand = lazyRoute(() => import('../catalogue/brand/Brand'));
+const BrandProduct = lazyRoute(() => import('../catalogue/brand/BrandProduct'));
+const CategoryProduct = lazyRoute(() => import('../catalogue/CategoryProduct'));
+const FilterScreen = lazyRoute(() => import('../catalogue/filter/FilterScreen'));
+const RecentView = lazyRoute(() => import('../catalogue/RecentView'));
+const ShopByCategory = lazyRoute(() => import('../catalogue/menu/ShopByCategory'));
+const ShopByChildCategory = lazyRoute(() => import('../catalogue/menu/ShopByChildCategory'));
+const SearchHome = lazyRoute(() => import('../catalogue/search/SearchHome'));
+const SubCategory = lazyRoute(() => import('../catalogue/SubCategory'));
+const SeeMoreProduct = lazyRoute(() => import('../catalogue/sections/SeeMoreProduct'));
+const ViewAllProduct = lazyRoute(() => import('../catalogue/sections/ViewAllProduct'));
+const Video = lazyRoute(() => import('../catalogue/video/Video'));
+const AttributeVariant = lazyRoute(() => import('../product/AttributeVariant'));
+const CombinationList = lazyRoute(() => import('../product/CombinationList'));
+const ProductDetail = lazyRoute(() => import('../product/ProductDetail'));
+const ViewDocument = lazyRoute(() => import('../product/ViewDocument'));
+const ZoomImage = lazyRoute(() => import('../product/ZoomImage'));
+const MyCartList = lazyRoute(() => import('../shop/cart/MyCartList'));
+const CheckOut = lazyRoute(() => import('../shop/checkout/CheckOut'));
+const MyOrderDetail = lazyRoute(() => import('../shop/order/MyOrderDetail'));
+const Payment_Detail = lazyRoute(() => import('../shop/payment/Payment_Detail'));
+const MyOrder = lazyRoute(() => import('../shop/order/MyOrder'));
+const MyQuotation = lazyRoute(() => import('../shop/quotation/MyQuotation'));
+const MyQuotationDetail = lazyRoute(() => import('../shop/quotation/MyQuotationDetail'));
+const MyWishlist = lazyRoute(() => import('../shop/wishlist/MyWishlist'));
+const Enquiry = lazyRoute(() => import('../shop/enquiry/Enquiry'));
+// The information pages share one module.
+const informationPages = () => import('../account/InformationPages');
+const AboutUs = lazyRoute(() => informationPages().then((pages) => ({ default: pages.AboutUs })));
+const CancellationPolicy = lazyRoute(() =>
+  informationPages().then((pages) => ({ default: pages.CancellationPolicy })),
+);
+const DeliveyPolicy = lazyRoute(() =>
+  informationPages().then((pages) => ({ default: pages.DeliveyPolicy })),
+);
+const DisclaimerPolicy = lazyRoute(() =>
+  informationPages().then((pages) => ({ default: pages.DisclaimerPolicy })),
+);
+const PrivacyPolicy = lazyRoute(() =>
+  informationPages().then((pages) => ({ default: pages.PrivacyPolicy })),
+);
+const TermsCondition = lazyRoute(() =>
+  informationPages().then((pages) => ({ default: pages.TermsCondition })),
+);
 
 /** The screen of every route of a navigator, each typed for its own route and parameters. */
 export type ScreenMap<N extends NavigatorName, Routes extends RouteOf<N> = RouteOf<N>> = {
@@ -113,3 +128,26 @@ export const tabScreens: ScreenMap<
   SearchHome,
   ContactUs,
 };
+
+// An Android build holds every screen in its one bundle: all are made ready at start, so that no
+// route ever waits on its code there.
+if (Platform.OS !== 'web') {
+  const screens = [homeStackScreens, profileStackScreens, tabScreens].flatMap(Object.values);
+  for (const screen of new Set(screens)) {
+    if ('preload' in screen) void (screen as LazyRoute<object>).preload();
+  }
+}
+
+/**
+ * In the browser, the screens one tap away from the home page are fetched as soon as it shows
+ * (after the start-up screen, so that they do not delay it), so that a tap does not wait for
+ * their code.
+ */
+export function warmHomeLinks(): void {
+  if (Platform.OS !== 'web') return;
+  const next = [ProductDetail, CategoryProduct, SubCategory, BrandProduct, ViewAllProduct];
+  for (const screen of [...next, SeeMoreProduct, SearchHome, ShopByCategory, Video]) {
+    // A failure here is left to the route, which shows it when it is opened.
+    screen.preload().catch(() => undefined);
+  }
+}

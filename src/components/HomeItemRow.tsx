@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, type ComponentProps, createRef } from 'react';
+import MaterialIcons from '../platform/icons';
+import { type ComponentProps, createRef, PureComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, MutedText } from '../core/colors';
 import { getCustomerID } from '../core/globalData';
@@ -63,9 +63,10 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 /**
  * The product card of the catalogue's lists: picture, name, codes, brand, price (or why there
  * is none), discount badge and stock mark, and the share, wishlist and enquiry buttons. A tap on
- * the upper part opens the product; a product without a price offers the query form.
+ * the upper part opens the product; a product without a price offers the query form. A list
+ * redraws each card only when its own record or switches change, not for every new page.
  */
-export class HomeItemRow extends Component<HomeItemRowProps, State> {
+export class HomeItemRow extends PureComponent<HomeItemRowProps, State> {
   private readonly queryForm = createRef<ProductQueryForm>();
 
   constructor(props: HomeItemRowProps) {

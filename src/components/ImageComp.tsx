@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { Colors } from '../core/colors';
+import { RemotePicture } from '../platform/remotePicture';
 import { settings } from '../core/settings';
 import { Images } from './images';
 
@@ -109,7 +110,7 @@ export class ImageComp extends Component<ImageCompProps, ImageCompState> {
     }
     return (
       <View style={box}>
-        <Image
+        <RemotePicture
           testID="image-comp-picture"
           accessibilityLabel={this.props.accessibilityLabel ?? ''}
           source={{ uri: this.imageUri, headers: { Authorization: settings.ImageHeader } }}

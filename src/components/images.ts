@@ -29,9 +29,12 @@ export type ImageName =
   | 'navPhone'
   | 'navContactUs';
 
-/** Every picture of the app, from one place; the sources are in assets/src. */
+/**
+ * Every picture of the app, from one place; the sources are in assets/src. The splash picture,
+ * the largest and the first to be shown, comes as WebP.
+ */
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = {
-  landing: require('../../assets/images/landing.png'),
+  landing: require('../../assets/images/landing.webp'),
   logo: require('../../assets/images/logo.png'),
   noConnection: require('../../assets/images/no-connection.png'),
   emptyBag: require('../../assets/images/empty-bag.png'),

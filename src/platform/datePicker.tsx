@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons';
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DayFieldProps } from './datePickerTypes';

@@ -1,7 +1,6 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
+import { textFonts } from './fontFiles';
 import { errorKind, logFailure } from './log';
 
 type Weight = '400' | '500' | '600' | '700';
@@ -19,7 +18,5 @@ export const navigatorFonts =
 
 /** The app's own fonts under the names the styles use; text shows in the system font until then. */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync({ OpenSans: OpenSans_400Regular, 'OpenSans-Bold': OpenSans_700Bold }).catch(
-    (error) => logFailure('fonts', errorKind(error)),
-  );
+  return Font.loadAsync(textFonts).catch((error) => logFailure('fonts', errorKind(error)));
 }

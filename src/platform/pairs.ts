@@ -4,6 +4,12 @@ import type * as alert from './alert';
 import type { AlertModule } from './alertTypes';
 import type * as analytics from './analytics';
 import type { AnalyticsModule } from './analyticsTypes';
+import type * as fontFiles from './fontFiles';
+import type { FontFilesModule } from './fontFilesTypes';
+import type * as gestureRoot from './gestureRoot';
+import type * as remotePicture from './remotePicture';
+import type { RemotePictureModule } from './remotePictureTypes';
+import type { GestureRootModule } from './gestureRootTypes';
 import type * as googleSignIn from './googleSignIn';
 import type { GoogleSignInPlatform } from './googleSignInTypes';
 import type * as imagePicker from './imagePicker';
@@ -55,4 +61,7 @@ export type PlatformPairs = [
   Implements<typeof googleSignIn, GoogleSignInPlatform>,
   Implements<typeof push, PushModule>,
   Implements<typeof analytics, AnalyticsModule>,
+  Implements<typeof gestureRoot, GestureRootModule>,
+  Implements<typeof fontFiles, FontFilesModule>,
+  Implements<typeof remotePicture, RemotePictureModule>,
 ];

@@ -9,7 +9,8 @@ import {
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { Image } from 'expo-image';
+// Pictures of the picture server, fetched once per address however many views show them.
+import { RemotePicture as Image } from '../platform/remotePicture';
 import { Colors } from '../core/colors';
 import { markOpacityRange } from '../core/pager';
 import type { DetailImage } from '../core/productDetail';

@@ -1,5 +1,5 @@
 // The drawn parts of the product detail page; the screen holds the state and the handlers.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/colors';

@@ -1,4 +1,5 @@
-import { Image } from 'expo-image';
+// Pictures of the picture server, fetched once per address however many views show them.
+import { RemotePicture as Image } from '../platform/remotePicture';
 import { View } from 'react-native';
 import { settings } from '../core/settings';
 import type { Swatch as SwatchKind } from '../core/variants';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../platform/icons';
 import { Component, createRef } from 'react';
 import {
   Animated,
@@ -10,7 +10,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Image } from 'expo-image';
+// Pictures of the picture server, fetched once per address however many views show them.
+import { RemotePicture as Image } from '../platform/remotePicture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
 import { arrowTarget, markOpacityRange } from '../core/pager';

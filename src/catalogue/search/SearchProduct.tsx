@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../platform/icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';

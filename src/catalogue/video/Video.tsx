@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../platform/icons';
 import { Image } from 'expo-image';
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';

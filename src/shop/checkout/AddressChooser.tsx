@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../platform/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import type { CustomerAddress } from '../../core/address';
