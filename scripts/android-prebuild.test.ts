@@ -56,6 +56,8 @@ const BOUND: Record<string, string[]> = {
   '@react-native-community/datetimepicker': ['RNCDatePicker'],
   'react-native-pdf': ['RNPDFPdfView'],
   'react-native-webview': ['RNCWebView'],
+  'react-native-gesture-handler': ['RNGestureHandlerModule'],
+  'expo-image': ['ExpoImage'],
 };
 
 interface Run {
