@@ -31,7 +31,7 @@ import { readStoredUser } from '../core/storedUser';
 import { Style2 } from '../core/styles';
 import { Images } from '../components/images';
 import { ImageComp } from '../components/ImageComp';
-import { InAppBanner } from '../components/InAppBanner';
+import { InAppBanner } from './InAppBanner';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { NetworkView } from '../components/NetworkView';
 import { Duration, Toast } from '../components/Toast';

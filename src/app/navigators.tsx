@@ -11,7 +11,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
 import { setInert } from '../platform/inert';
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { resetToHome } from '../navigation/nav';
 import FirstScreen from './FirstScreen';
 import MenuDrawer from './MenuDrawer';

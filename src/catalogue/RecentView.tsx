@@ -9,9 +9,9 @@ import { type CardSwitches, type ProductSummary, readCardSwitches } from '../cor
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { EmptyView } from '../components/EmptyView';
 import { renderLoading } from '../components/LoadingOverlay';
-import { NavbarScreen } from '../components/NavbarScreen';
+import { NavbarScreen } from './NavbarScreen';
 import { NetworkView } from '../components/NetworkView';
-import { ProductCardList } from '../components/ProductCardList';
+import { ProductCardList } from './ProductCardList';
 import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
 import Toast from '../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';

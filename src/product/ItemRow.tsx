@@ -11,7 +11,7 @@ import { checkQuantityText, DETAIL_STEPS, stepDown, stepUp } from '../core/quant
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
 import { QuantityDialog } from '../components/QuantityDialog';
-import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
+import { DiscountBadge, OutOfStockBand } from './ProductMarks';
 
 export interface ItemRowProps {
   item: CombinationLine;

@@ -8,7 +8,7 @@ import { isOn } from '../core/productDetail';
 import { firstPictureUrl, fullProductCode, type ProductSummary } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
-import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
+import { DiscountBadge, OutOfStockBand } from './ProductMarks';
 
 export interface PDGridItemProps {
   item: ProductSummary;

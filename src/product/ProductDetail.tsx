@@ -53,7 +53,7 @@ import { Navbar } from '../components/Navbar';
 import { NetworkView } from '../components/NetworkView';
 import { ProductQueryForm } from '../components/ProductQueryForm';
 import { QuantityDialog } from '../components/QuantityDialog';
-import { ProductDetailLoader } from '../components/skeleton/ProductDetailLoader';
+import { ProductDetailLoader } from './ProductDetailLoader';
 import ImageComp from '../components/ImageComp';
 import Toast, { Duration, Position } from '../components/Toast';
 import {
@@ -86,7 +86,7 @@ import {
   Stepper,
   styles as parts,
 } from './ProductDetailParts';
-import { DiscountBadge, OutOfStockBand } from '../components/ProductMarks';
+import { DiscountBadge, OutOfStockBand } from './ProductMarks';
 import ProductTab, { TabBody } from './ProductTab';
 
 const connector = connect(

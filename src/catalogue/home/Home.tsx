@@ -44,7 +44,7 @@ import { homePage } from '../../core/endpoints/homeShapes';
 import { readJson, readJsonEntry, StorageKeys, writeJson } from '../../platform/storage';
 import { renderLoading } from '../../components/LoadingOverlay';
 import { NetworkView } from '../../components/NetworkView';
-import { HomeLoader } from '../../components/skeleton/HomeLoader';
+import { HomeLoader } from './HomeLoader';
 import Toast, { Duration } from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
 import { navigate as navigateTo, openDrawer, push } from '../../navigation/nav';

@@ -15,21 +15,12 @@ import {
 import { tp } from '../../core/metrics';
 import { Style2 } from '../../core/styles';
 import { type CardSwitches, isFlagSet, type ProductSummary } from '../../core/productSummary';
-import {
-  HomeItemFooter,
-  HomeItemHeader,
-  ShopByItemFooter,
-  ShopByItemHeader,
-} from '../../components/home/headers';
-import {
-  ShopBrandCategoryProduct,
-  ShopByProductItem,
-  ShopGridProduct,
-} from '../../components/home/shopBy';
-import { HomeCategoryItem, ProductListItem } from '../../components/home/tiles';
-import type { CardHost } from '../../components/HomeItemRow';
-import { CardSeparator, productCard } from '../../components/ProductCardList';
-import { Slideshow } from '../../components/Slideshow';
+import { HomeItemFooter, HomeItemHeader, ShopByItemFooter, ShopByItemHeader } from './headers';
+import { ShopBrandCategoryProduct, ShopByProductItem, ShopGridProduct } from './shopBy';
+import { HomeCategoryItem, ProductListItem } from './tiles';
+import type { CardHost } from '../HomeItemRow';
+import { CardSeparator, productCard } from '../ProductCardList';
+import { Slideshow } from '../Slideshow';
 
 /** What the page shows: the screen state of the home screen. */
 export interface HomeSectionsState extends PageContent, CardSwitches {

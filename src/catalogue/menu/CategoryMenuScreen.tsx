@@ -4,11 +4,11 @@ import { commonApi, isTextSuccess, type ReplyRecord } from '../../core/apiClient
 import type { MenuNode } from '../../core/catalogueReplies';
 import { tp } from '../../core/metrics';
 import type { CartState, ProductCount } from '../../core/store';
-import { CategoryTile, GridHeading } from '../../components/CategoryTile';
-import { NavbarScreen } from '../../components/NavbarScreen';
+import { CategoryTile, GridHeading } from '../CategoryTile';
+import { NavbarScreen } from '../NavbarScreen';
 import { EmptyView } from '../../components/EmptyView';
 import { NetworkView } from '../../components/NetworkView';
-import { ShopbyCategoryLoader } from '../../components/skeleton/ShopbyCategoryLoader';
+import { ShopbyCategoryLoader } from '../ShopbyCategoryLoader';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../../controllers/titleBar';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { MenuNode } from '../../core/catalogueReplies';
 import type { RootState } from '../../core/store';
-import { CATEGORY_COLUMNS } from '../../components/CategoryTile';
+import { CATEGORY_COLUMNS } from '../CategoryTile';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { CategoryMenuScreen, menuLayout, TOP_MENU_ID } from './CategoryMenuScreen';
 

@@ -2,7 +2,7 @@ import { FlatList, Platform } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import type { MenuNode } from '../../core/catalogueReplies';
 import type { RootState } from '../../core/store';
-import { CATEGORY_COLUMNS } from '../../components/CategoryTile';
+import { CATEGORY_COLUMNS } from '../CategoryTile';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { CategoryMenuScreen, menuLayout } from './CategoryMenuScreen';
 import { sortMenuNodes } from './menuSort';

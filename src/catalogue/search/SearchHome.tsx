@@ -3,7 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppConstant } from '../../core/constants';
 import { productDetailParams, type ProductSummary } from '../../core/productSummary';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
-import { NavbarScreen } from '../../components/NavbarScreen';
+import { NavbarScreen } from '../NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
 import { closeScreen, followStoreCount } from '../../controllers/titleBar';
 import { push } from '../../navigation/nav';

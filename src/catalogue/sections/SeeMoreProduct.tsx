@@ -7,7 +7,7 @@ import {
   readCardSwitches,
 } from '../../core/productSummary';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
-import { ProductCardList } from '../../components/ProductCardList';
+import { ProductCardList } from '../ProductCardList';
 import type Toast from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
 import type { ScreenProps } from '../../navigation/screenProps';

@@ -11,7 +11,7 @@ import {
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { EmptyView } from '../../components/EmptyView';
 import { NetworkView } from '../../components/NetworkView';
-import { ProductCardList } from '../../components/ProductCardList';
+import { ProductCardList } from '../ProductCardList';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
 import type Toast from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';

@@ -4,7 +4,7 @@ import { commonApi, type ReplyRecord } from '../../core/apiClient';
 import { getCustomerID } from '../../core/globalData';
 import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { OrderListItem } from '../../core/shopLists';
-import { TitledListScreen } from '../../components/ListBody';
+import { TitledListScreen } from '../ListBody';
 import { ListLoad } from '../../controllers/ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';

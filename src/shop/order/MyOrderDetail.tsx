@@ -10,7 +10,7 @@ import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
 import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
 import { Style2 } from '../../core/styles';
-import { LoadingRow } from '../../components/LoadingRow';
+import { LoadingRow } from '../LoadingRow';
 import { NavbarTitle } from '../../components/NavbarTitle';
 import { NetworkView } from '../../components/NetworkView';
 import { pop } from '../../navigation/nav';

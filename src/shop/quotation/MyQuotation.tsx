@@ -6,7 +6,7 @@ import { getCustomerID } from '../../core/globalData';
 import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import { tp } from '../../core/metrics';
 import type { QuotationSummary } from '../../core/shopLists';
-import { TitledListScreen } from '../../components/ListBody';
+import { TitledListScreen } from '../ListBody';
 import { ListLoad } from '../../controllers/ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';

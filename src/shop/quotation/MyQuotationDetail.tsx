@@ -5,7 +5,7 @@ import { getCustomerID } from '../../core/globalData';
 import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { QuotationLine } from '../../core/shopLists';
 import { EmptyView } from '../../components/EmptyView';
-import { TitledListScreen } from '../../components/ListBody';
+import { TitledListScreen } from '../ListBody';
 import { ListLoad } from '../../controllers/ListLoad';
 import { pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';

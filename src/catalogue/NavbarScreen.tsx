@@ -5,7 +5,7 @@ import { Colors } from '../core/colors';
 import type { ProductCount } from '../core/store';
 import type { NavLike } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
-import { Navbar } from './Navbar';
+import { Navbar } from '../components/Navbar';
 
 export interface NavbarScreenProps {
   /** The route the screen stands for: its root view's test id is `screen-<route>`. */

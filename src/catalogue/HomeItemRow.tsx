@@ -25,9 +25,9 @@ import {
 } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import type { AppRouteName } from '../navigation/params';
-import { ImageComp } from './ImageComp';
-import { ProductQueryForm } from './ProductQueryForm';
-import type { WishlistHearts } from './wishlistHearts';
+import { ImageComp } from '../components/ImageComp';
+import { ProductQueryForm } from '../components/ProductQueryForm';
+import type { WishlistHearts } from '../components/wishlistHearts';
 
 /** What a card asks of the list that hosts it. */
 export interface CardHost {

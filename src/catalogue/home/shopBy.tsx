@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { gridColumns, type ShopByItem, type ShopBySection } from '../../core/homePage';
 import { isTablet, tp } from '../../core/metrics';
-import { ImageComp } from '../ImageComp';
+import { ImageComp } from '../../components/ImageComp';
 
 /** The window's size, read once when this code loads. */
 export const SCREEN_WIDTH = Dimensions.get('window').width;

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ProductDetailLoader } from './ProductDetailLoader';
-import { animateInJs } from '../../test/animation';
-import { advanceSync as advance } from '../../test/timers';
+import { animateInJs } from '../test/animation';
+import { advanceSync as advance } from '../test/timers';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors } from '../../core/colors';
-import { tp } from '../../core/metrics';
-import { Style2 } from '../../core/styles';
-import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import { withDefaults, type CommonSkeletonProps } from './skeletonCommon';
+import { Colors } from '../core/colors';
+import { tp } from '../core/metrics';
+import { Style2 } from '../core/styles';
+import { SkeletonLoader, type SkeletonColor } from '../components/skeleton/SkeletonLoader';
+import { withDefaults, type CommonSkeletonProps } from '../components/skeleton/skeletonCommon';
 
 export interface ProductDetailLoaderProps extends CommonSkeletonProps {
   imageHeight?: DimensionValue;

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { tp } from '../../core/metrics';
-import { avatarSide } from './HomeItemLoader';
-import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
+import { avatarSide } from '../../components/skeleton/HomeItemLoader';
+import { SkeletonLoader, type SkeletonColor } from '../../components/skeleton/SkeletonLoader';
 import {
   pageBlockDefaults,
   withDefaults,
   type CommonSkeletonProps,
   type PageBlockProps,
-} from './skeletonCommon';
+} from '../../components/skeleton/skeletonCommon';
 
 export interface HomeLoaderProps extends CommonSkeletonProps, PageBlockProps {}
 

@@ -5,7 +5,7 @@ import type { HomeSubCategory } from '../../core/homePage';
 import { tp, windowWidth } from '../../core/metrics';
 import { firstPictureUrl, type ProductSummary } from '../../core/productSummary';
 import { Style2 } from '../../core/styles';
-import { ImageComp } from '../ImageComp';
+import { ImageComp } from '../../components/ImageComp';
 
 const RIPPLE = { color: 'rgba(0,0,0,.2)' };
 

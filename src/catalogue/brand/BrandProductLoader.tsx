@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { tp, windowWidth } from '../../core/metrics';
-import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
+import { SkeletonLoader, type SkeletonColor } from '../../components/skeleton/SkeletonLoader';
 import {
   pageBlockDefaults,
   withDefaults,
   type CommonSkeletonProps,
   type PageBlockProps,
-} from './skeletonCommon';
+} from '../../components/skeleton/skeletonCommon';
 
 export interface BrandProductLoaderProps extends CommonSkeletonProps, PageBlockProps {}
 

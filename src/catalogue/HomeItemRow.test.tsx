@@ -5,7 +5,7 @@ import type { ProductSummary } from '../core/productSummary';
 import { mockApi } from '../test/fetchMock';
 import { flush } from '../test/timers';
 import { HomeItemRow, type HomeItemRowProps } from './HomeItemRow';
-import { WishlistHearts } from './wishlistHearts';
+import { WishlistHearts } from '../components/wishlistHearts';
 
 const RCCB: ProductSummary = {
   ProductTranID: 1001,

@@ -1,7 +1,7 @@
 import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
-import ImageComp from './ImageComp';
+import ImageComp from '../components/ImageComp';
 
 // Read once, when the code loads: the tiles keep their size when the device turns.
 const W = windowWidth;

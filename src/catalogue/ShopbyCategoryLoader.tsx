@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { tp } from '../../core/metrics';
-import { categoryCard } from '../CategoryTile';
-import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
+import { tp } from '../core/metrics';
+import { categoryCard } from './CategoryTile';
+import { SkeletonLoader, type SkeletonColor } from '../components/skeleton/SkeletonLoader';
 
 // A fixed reference width, not the window's: the placeholder looks the same on every phone.
 const R = tp(768, 375);

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
 import type { ListLoadState } from '../core/listLoad';
 import { LoadingRow } from './LoadingRow';
-import { NavbarTitle } from './NavbarTitle';
-import { NetworkView } from './NetworkView';
+import { NavbarTitle } from '../components/NavbarTitle';
+import { NetworkView } from '../components/NetworkView';
 
 export interface ListBodyProps {
   state: ListLoadState<unknown>;
