@@ -25,8 +25,8 @@ import {
   type PagedListFields,
   type PageTicket,
   type PageWindow,
-} from '../controllers/PagedList';
-import { closeScreen, followStoreCount } from '../controllers/titleBar';
+} from './PagedList';
+import { closeScreen, followStoreCount } from './titleBar';
 import { navigate } from '../navigation/nav';
 import type { FilterTimelineType } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';

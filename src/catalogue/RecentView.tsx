@@ -15,7 +15,7 @@ import { ProductCardList } from './ProductCardList';
 import { HomeItemLoader } from '../components/skeleton/HomeItemLoader';
 import Toast from '../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../controllers/ListActionHost';
-import { closeScreen } from '../controllers/titleBar';
+import { closeScreen } from './titleBar';
 import type { ScreenProps } from '../navigation/screenProps';
 
 const connector = connect(

@@ -6,7 +6,7 @@ import ShopListActions from '../core/shopListActions';
 import type { ListCounts } from '../core/store';
 import { Duration } from '../components/Toast';
 import { NETWORK_ERROR_MESSAGE } from '../controllers/ListActionHost';
-import { type ListFetch, ListLoad, type ListLoadHost } from '../controllers/ListLoad';
+import { type ListFetch, ListLoad, type ListLoadHost } from './ListLoad';
 import { confirmRemoval, type RemovalList, removeFromList, withoutEntry } from './listRemoval';
 
 export interface ShopListState<T> extends ListLoadState<T> {

@@ -11,7 +11,7 @@ import { GridHeading } from '../CategoryTile';
 import ImageComp from '../../components/ImageComp';
 import { NavbarScreen } from '../NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen } from '../../controllers/titleBar';
+import { closeScreen } from '../titleBar';
 import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';

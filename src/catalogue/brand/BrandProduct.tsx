@@ -17,7 +17,7 @@ import { BrandProductLoader } from './BrandProductLoader';
 import { Slideshow } from '../Slideshow';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, followStoreCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../titleBar';
 import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';

@@ -11,7 +11,7 @@ import { NetworkView } from '../../components/NetworkView';
 import { ShopbyCategoryLoader } from '../ShopbyCategoryLoader';
 import Toast from '../../components/Toast';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, followStoreCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../titleBar';
 import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenNavigation } from '../../navigation/screenProps';

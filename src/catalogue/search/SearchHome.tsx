@@ -5,7 +5,7 @@ import { productDetailParams, type ProductSummary } from '../../core/productSumm
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { NavbarScreen } from '../NavbarScreen';
 import { gatedNavigate, GuestRoutes } from '../../controllers/ListActionHost';
-import { closeScreen, followStoreCount } from '../../controllers/titleBar';
+import { closeScreen, followStoreCount } from '../titleBar';
 import { push } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';

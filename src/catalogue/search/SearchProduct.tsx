@@ -27,7 +27,7 @@ import {
   type PagedListFields,
   type PageTicket,
   type PageWindow,
-} from '../../controllers/PagedList';
+} from '../PagedList';
 import type { NavLike } from '../../navigation/nav';
 import type { AppRouteName } from '../../navigation/params';
 import { NO_MATCHES, searchBar, type SetValue } from './searchTypes';

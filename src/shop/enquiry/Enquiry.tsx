@@ -17,7 +17,7 @@ import { CartItemLoader } from '../../components/skeleton/CartItemLoader';
 import type Toast from '../../components/Toast';
 import { Duration } from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
-import { SerialQuantityUpdates } from '../../controllers/SerialQuantityUpdates';
+import { SerialQuantityUpdates } from './SerialQuantityUpdates';
 import { navigate, pop, popToTop, push } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { productDetailParams } from '../cart/cartLine';

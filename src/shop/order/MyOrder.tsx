@@ -5,7 +5,7 @@ import { getCustomerID } from '../../core/globalData';
 import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { OrderListItem } from '../../core/shopLists';
 import { TitledListScreen } from '../ListBody';
-import { ListLoad } from '../../controllers/ListLoad';
+import { ListLoad } from '../ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { OrderEmptyView } from './OrderEmptyView';

@@ -7,7 +7,7 @@ import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import { tp } from '../../core/metrics';
 import type { QuotationSummary } from '../../core/shopLists';
 import { TitledListScreen } from '../ListBody';
-import { ListLoad } from '../../controllers/ListLoad';
+import { ListLoad } from '../ListLoad';
 import { navigate, pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { EnquiryEmptyView } from '../enquiry/EnquiryEmptyView';

@@ -6,7 +6,7 @@ import { listLoadStart, type ListLoadState } from '../../core/listLoad';
 import type { QuotationLine } from '../../core/shopLists';
 import { EmptyView } from '../../components/EmptyView';
 import { TitledListScreen } from '../ListBody';
-import { ListLoad } from '../../controllers/ListLoad';
+import { ListLoad } from '../ListLoad';
 import { pop } from '../../navigation/nav';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { QuotationProductItem } from './QuotationProductItem';
