@@ -2,7 +2,7 @@ import MaterialIcons from '../../platform/icons';
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
-import { breakdownOrder, cartLineGst } from '../../core/gst';
+import { breakdownOrder, cartLineGst } from './gst';
 import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
 import { badgePercent, percentText } from '../../core/price';

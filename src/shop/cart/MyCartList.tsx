@@ -6,7 +6,7 @@ import { commonApi, isSuccess, type HttpResponse, type ReplyRecord } from '../..
 import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
-import { cartTotals } from '../../core/gst';
+import { cartTotals } from './gst';
 import { tp } from '../../core/metrics';
 import { lineAmount, rupees, toAmount } from '../../core/money';
 import ShopListActions from '../../core/shopListActions';
@@ -20,7 +20,7 @@ import {
 } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
-import { CartItemLoader } from '../../components/skeleton/CartItemLoader';
+import { CartItemLoader } from './CartItemLoader';
 import type Toast from '../../components/Toast';
 import { Duration } from '../../components/Toast';
 import {

@@ -13,7 +13,7 @@ import type { Num } from '../../core/shopRecords';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
-import { CartItemLoader } from '../../components/skeleton/CartItemLoader';
+import { CartItemLoader } from '../cart/CartItemLoader';
 import type Toast from '../../components/Toast';
 import { Duration } from '../../components/Toast';
 import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';

@@ -2,7 +2,7 @@ import MaterialIcons from '../../platform/icons';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
-import { breakdownOrder, orderLineGst } from '../../core/gst';
+import { breakdownOrder, orderLineGst } from '../cart/gst';
 import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
 import type { OrderLine } from '../../core/shopRecords';

@@ -1,5 +1,5 @@
-import { orderLineTotal, taxAmount, toAmount } from './money';
-import type { Num, TaxFields } from './shopRecords';
+import { orderLineTotal, taxAmount, toAmount } from '../../core/money';
+import type { Num, TaxFields } from '../../core/shopRecords';
 
 export type TaxKind = 'CGST' | 'IGST' | 'SGST' | 'UGST';
 

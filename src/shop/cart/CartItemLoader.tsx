@@ -8,9 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { tp } from '../../core/metrics';
-import { linePieces } from './HomeItemLoader';
-import { SkeletonLoader, type SkeletonColor } from './SkeletonLoader';
-import { drawDefaults, withDefaults, type CommonSkeletonProps } from './skeletonCommon';
+import { linePieces } from '../../components/skeleton/HomeItemLoader';
+import { SkeletonLoader, type SkeletonColor } from '../../components/skeleton/SkeletonLoader';
+import {
+  drawDefaults,
+  withDefaults,
+  type CommonSkeletonProps,
+} from '../../components/skeleton/skeletonCommon';
 
 export interface CartItemLoaderProps extends CommonSkeletonProps {
   tHeight?: number;
