@@ -16,7 +16,7 @@ import { Colors } from '../core/colors';
 import { PassAssitMsg, PassAssitMsg2, PassAssitTitle, PassAssitTitle2 } from '../core/constants';
 import { tp } from '../core/metrics';
 import { Style2 } from '../core/styles';
-import { verifyEmail } from '../core/email';
+import { verifyEmail } from './email';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { showNetworkError } from '../controllers/ListActionHost';
 import { pop } from '../navigation/nav';

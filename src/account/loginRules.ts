@@ -1,4 +1,4 @@
-import { verifyEmail } from '../core/email';
+import { verifyEmail } from './email';
 
 /** The Register tab's error code: "0" none, "1" to "8" a failed check. */
 export type RegisterStatus = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';

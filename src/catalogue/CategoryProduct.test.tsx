@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ProductFilter } from '../core/filterData';
+import type { ProductFilter } from './filter/filterData';
 import { getFilterData, setConfigKey, setCoustomerID, setFilterData } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';

@@ -3,7 +3,7 @@ import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
-import type { CategoryProductDetail } from '../core/catalogueReplies';
+import type { CategoryProductDetail } from './catalogueReplies';
 import { type CardSwitches, type ProductSummary, readCardSwitches } from '../core/productSummary';
 import { Colors } from '../core/colors';
 import { AppConstant } from '../core/constants';

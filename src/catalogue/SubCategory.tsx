@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
-import type { CategoryTile as CategoryEntry, SubCategoryDetail } from '../core/catalogueReplies';
+import type { CategoryTile as CategoryEntry, SubCategoryDetail } from './catalogueReplies';
 import { tp } from '../core/metrics';
 import type { ProductCount, RootState } from '../core/store';
 import { CATEGORY_COLUMNS, CategoryTile, GridHeading } from './CategoryTile';

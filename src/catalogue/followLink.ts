@@ -1,4 +1,4 @@
-import type { LinkTarget } from '../core/homeLinks';
+import type { LinkTarget } from './homeLinks';
 import { type NavLike, push } from '../navigation/nav';
 
 /**

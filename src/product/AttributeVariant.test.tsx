@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCoustomerID } from '../core/globalData';
-import type { ProductAttribute } from '../core/productDetail';
+import type { ProductAttribute } from './productDetailRules';
 import { navigationRef } from '../navigation/nav';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { PARAMS } from '../test/detailFixture';

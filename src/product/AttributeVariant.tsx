@@ -11,7 +11,7 @@ import type {
   ProductAttribute,
   ProductAttributeValue,
   ProductShortDetail,
-} from '../core/productDetail';
+} from './productDetailRules';
 import { Style2 } from '../core/styles';
 import {
   commonCodes,
@@ -24,7 +24,7 @@ import {
   selectValue,
   validateMatchedData,
   valueLook,
-} from '../core/variants';
+} from './variants';
 import ImageComp from '../components/ImageComp';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { NetworkView } from '../components/NetworkView';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Colors } from '../core/colors';
-import type { ProductAttribute } from '../core/productDetail';
+import type { ProductAttribute } from './productDetailRules';
 import type { NavLike } from '../navigation/nav';
 import { advance } from '../test/timers';
 import AttributeVariantComponent from './AttributeVariantComponent';

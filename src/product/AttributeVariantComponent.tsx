@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
-import type { ProductAttribute, ProductAttributeValue } from '../core/productDetail';
+import type { ProductAttribute, ProductAttributeValue } from './productDetailRules';
 import {
   commonCodes,
   filterValue,
@@ -12,7 +12,7 @@ import {
   shortLabel,
   validateMatchedData,
   valueLook,
-} from '../core/variants';
+} from './variants';
 import { type NavLike, navigateMerge } from '../navigation/nav';
 import { Swatch } from './Swatch';
 

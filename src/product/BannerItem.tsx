@@ -12,8 +12,8 @@ import {
 // Pictures of the picture server, fetched once per address however many views show them.
 import { RemotePicture as Image } from '../platform/remotePicture';
 import { Colors } from '../core/colors';
-import { markOpacityRange } from '../core/pager';
-import type { DetailImage } from '../core/productDetail';
+import { markOpacityRange } from './pager';
+import type { DetailImage } from './productDetailRules';
 import { settings } from '../core/settings';
 import { swipeStep, swipeTarget } from '../core/slideshow';
 import { nativeDriver } from '../platform/animation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
-import type { CombinationLine } from '../core/productDetail';
+import type { CombinationLine } from './productDetailRules';
 import type { CombinationParams } from '../navigation/params';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { navigationRef } from '../navigation/nav';

@@ -6,16 +6,16 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import { showRefusal } from '../core/networkError';
 import { Colors } from '../core/colors';
-import { rowRate } from '../core/combinationRow';
+import { rowRate } from './combinationRow';
 import { getConfigValue, getCustomerID } from '../core/globalData';
 import { tp } from '../core/metrics';
 import { toAmount } from '../core/money';
-import type { CombinationLine } from '../core/productDetail';
+import type { CombinationLine } from './productDetailRules';
 import {
   combinationCartString,
   combinationEnquiryString,
   sendsUnpricedLine,
-} from '../core/productDetailsStr';
+} from './productDetailsStr';
 import ShopListActions from '../core/shopListActions';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
 import { Style2 } from '../core/styles';

@@ -4,7 +4,7 @@ import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
 import { moneyText, rupees, toAmount } from '../core/money';
 import { hasListPrice, listingPercent, showsListingPrice } from '../core/price';
-import { isOn } from '../core/productDetail';
+import { isOn } from './productDetailRules';
 import { firstPictureUrl, fullProductCode, type ProductSummary } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';

@@ -40,13 +40,13 @@ import {
   type RelatedCategory,
   sameId,
   type ServerId,
-} from '../core/productDetail';
-import { enquiryRecord } from '../core/productDetailsStr';
+} from './productDetailRules';
+import { enquiryRecord } from './productDetailsStr';
 import { shareProduct } from '../core/productShare';
 import { ProductShareText, productDetailParams, type ProductSummary } from '../core/productSummary';
 import { checkQuantityText, DETAIL_STEPS, stepDown, stepUp } from '../core/quantity';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../core/store';
-import { restoreSelection, selectionSnapshot } from '../core/variants';
+import { restoreSelection, selectionSnapshot } from './variants';
 import { HtmlView } from '../components/HtmlView';
 import { renderLoading } from '../components/LoadingOverlay';
 import { Navbar } from '../components/Navbar';

@@ -12,7 +12,7 @@ import type {
   Feature,
   PriceLines,
   RelatedCategory,
-} from '../core/productDetail';
+} from './productDetailRules';
 import ImageComp from '../components/ImageComp';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

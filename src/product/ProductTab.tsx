@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { tp, windowWidth } from '../core/metrics';
-import { hasContent, type ProductTabRecord, type ServerId } from '../core/productDetail';
+import { hasContent, type ProductTabRecord, type ServerId } from './productDetailRules';
 import { HtmlView } from '../components/HtmlView';
 
 export const FEATURE_TAB = 'TECHNICAL SPECIFICATION';

@@ -2,7 +2,7 @@
 import { RemotePicture as Image } from '../platform/remotePicture';
 import { View } from 'react-native';
 import { settings } from '../core/settings';
-import type { Swatch as SwatchKind } from '../core/variants';
+import type { Swatch as SwatchKind } from './variants';
 
 /** A value's swatch as a circle: the colour, or the picture cropped to fill. */
 export function Swatch({ swatch, size }: { swatch: NonNullable<SwatchKind>; size: number }) {

@@ -14,8 +14,8 @@ import {
 import { RemotePicture as Image } from '../platform/remotePicture';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
-import { arrowTarget, markOpacityRange } from '../core/pager';
-import type { DetailImage } from '../core/productDetail';
+import { arrowTarget, markOpacityRange } from './pager';
+import type { DetailImage } from './productDetailRules';
 import { settings } from '../core/settings';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { nativeDriver } from '../platform/animation';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
-import type { ListLoadState } from '../core/listLoad';
+import type { ListLoadState } from './listLoadState';
 import { LoadingRow } from './LoadingRow';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { NetworkView } from '../components/NetworkView';

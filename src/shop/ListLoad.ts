@@ -4,7 +4,7 @@ import {
   type ListLoadState,
   listReplyState,
   listRetryState,
-} from '../core/listLoad';
+} from './listLoadState';
 
 /** What the list-load controller needs of its screen. */
 export interface ListLoadHost<T, S extends ListLoadState<T> = ListLoadState<T>> {

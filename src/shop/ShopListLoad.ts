@@ -1,7 +1,7 @@
 // The list, its loads and its removals, for the screens of the customer's server-held lists.
 import type { RefObject } from 'react';
 import type { HttpResponse } from '../core/apiClient';
-import { listFailedState, type ListLoadState } from '../core/listLoad';
+import { listFailedState, type ListLoadState } from './listLoadState';
 import ShopListActions from '../core/shopListActions';
 import type { ListCounts } from '../core/store';
 import { Duration } from '../components/Toast';

@@ -2,7 +2,7 @@
 // request, and the entry dropped by its id (not by a position that may have moved meanwhile).
 import { commonApiFunctionWithParm, isSuccess } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
-import type { Num } from '../core/shopRecords';
+import type { Num } from './shopRecords';
 import { showAlert } from '../platform/alert';
 
 /** The list types of "Product/CommonRemoveFromList" and the field that names an entry. */

@@ -1,4 +1,4 @@
-import type { CartLine } from '../core/shopRecords';
+import type { CartLine } from '../shop/shopRecords';
 
 /** A cart line as the server sends it; tests change what they look at. */
 export function cartLineOf(fields: Partial<CartLine> = {}): CartLine {

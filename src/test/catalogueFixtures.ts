@@ -1,4 +1,4 @@
-import type { HomePage } from '../core/homePage';
+import type { HomePage } from '../catalogue/homePage';
 import type { ProductSummary } from '../core/productSummary';
 
 /** A product row of a list reply, priced, in stock and on no wishlist. */

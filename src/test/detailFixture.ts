@@ -6,7 +6,7 @@ import type {
   DetailProduct,
   ProductAttribute,
   ProductDetailReply,
-} from '../core/productDetail';
+} from '../product/productDetailRules';
 
 export const DETAIL_PATH = 'Product/ProductDetailV1';
 

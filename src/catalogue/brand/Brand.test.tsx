@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
-import type { BrandPageDetail } from '../../core/catalogueReplies';
+import type { BrandPageDetail } from '../catalogueReplies';
 import { setConfigKey, setCoustomerID, setShopByBrand } from '../../core/globalData';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';

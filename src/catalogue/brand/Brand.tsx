@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { BrandEntry } from '../../core/catalogueReplies';
+import type { BrandEntry } from '../catalogueReplies';
 import { Colors } from '../../core/colors';
 import { getShopByBrand } from '../../core/globalData';
 import { tp, windowWidth } from '../../core/metrics';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../../platform/modal';
 import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
-import type { BrandPageDetail, CategoryTile } from '../../core/catalogueReplies';
+import type { BrandPageDetail, CategoryTile } from '../catalogueReplies';
 import { Colors } from '../../core/colors';
 import { tp, windowWidth } from '../../core/metrics';
 import type { ProductCount, RootState } from '../../core/store';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ProductFilter } from '../../core/filterData';
+import type { ProductFilter } from './filterData';
 import { setConfigKey, setFilterData } from '../../core/globalData';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

@@ -11,7 +11,7 @@ import {
   type FilterCategory,
   type FilterFeatureGroup,
   serverFlagOn,
-} from '../../core/filterData';
+} from './filterData';
 import { getConfigValue } from '../../core/globalData';
 import { tp } from '../../core/metrics';
 import { Style2 } from '../../core/styles';

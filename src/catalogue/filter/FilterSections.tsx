@@ -9,7 +9,7 @@ import type {
   FilterCategory,
   FilterFeatureGroup,
   FilterFeatureValue,
-} from '../../core/filterData';
+} from './filterData';
 import { tp } from '../../core/metrics';
 import { showAlert } from '../../platform/alert';
 import { isTicked } from './filterString';

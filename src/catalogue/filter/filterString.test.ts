@@ -1,4 +1,4 @@
-import type { ProductFilter } from '../../core/filterData';
+import type { ProductFilter } from './filterData';
 import { buildFilterResult } from './filterString';
 
 type Tick = [name: string, ticked: boolean, count?: number];

@@ -3,7 +3,7 @@ import {
   type FilterFeatureGroup,
   type ProductFilter,
   serverFlagOn,
-} from '../../core/filterData';
+} from './filterData';
 
 /** What "Filter" hands back to the list: the filter string and the ticked categories. */
 export interface FilterResult {

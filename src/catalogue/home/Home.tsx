@@ -11,10 +11,10 @@ import {
   type ReplyRecord,
 } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
-import { registerDevice, registrationPath, versionGrew } from '../../core/deviceRegistration';
+import { registerDevice, registrationPath, versionGrew } from './deviceRegistration';
 import { appEvents } from '../../core/events';
 import { getCustomerID, setShopByBrand, setVideo } from '../../core/globalData';
-import { bannerLink, readIncomingLink, shopByLink } from '../../core/homeLinks';
+import { bannerLink, readIncomingLink, shopByLink } from '../homeLinks';
 import {
   brandListOf,
   type HomeBanner,
@@ -24,7 +24,7 @@ import {
   type ShopByItem,
   type ShopBySection,
   videoListOf,
-} from '../../core/homePage';
+} from '../homePage';
 import { productList, type ProductSummary, readCardSwitches } from '../../core/productSummary';
 import ShopListActions from '../../core/shopListActions';
 import { nextSlide } from '../../core/slideshow';

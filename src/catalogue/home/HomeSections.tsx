@@ -11,7 +11,7 @@ import {
   type ShopByItem,
   type ShopBySection,
   showMoreLinks,
-} from '../../core/homePage';
+} from '../homePage';
 import { tp } from '../../core/metrics';
 import { Style2 } from '../../core/styles';
 import { type CardSwitches, isFlagSet, type ProductSummary } from '../../core/productSummary';

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
-import { gridColumns, type ShopByItem, type ShopBySection } from '../../core/homePage';
+import { gridColumns, type ShopByItem, type ShopBySection } from '../homePage';
 import { isTablet, tp } from '../../core/metrics';
 import { ImageComp } from '../../components/ImageComp';
 

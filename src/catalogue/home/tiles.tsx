@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type ImageStyle, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors } from '../../core/colors';
-import type { HomeSubCategory } from '../../core/homePage';
+import type { HomeSubCategory } from '../homePage';
 import { tp, windowWidth } from '../../core/metrics';
 import { firstPictureUrl, type ProductSummary } from '../../core/productSummary';
 import { Style2 } from '../../core/styles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { MenuNode } from '../../core/catalogueReplies';
+import type { MenuNode } from '../catalogueReplies';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import { cartActions } from '../../core/store';
 import { type ApiMock, mockApi } from '../../test/fetchMock';

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { commonApi, isTextSuccess, type ReplyRecord } from '../../core/apiClient';
-import type { MenuNode } from '../../core/catalogueReplies';
+import type { MenuNode } from '../catalogueReplies';
 import { tp } from '../../core/metrics';
 import type { CartState, ProductCount } from '../../core/store';
 import { CategoryTile, GridHeading } from '../CategoryTile';

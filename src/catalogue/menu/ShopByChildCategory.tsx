@@ -1,6 +1,6 @@
 import { FlatList, Platform } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import type { MenuNode } from '../../core/catalogueReplies';
+import type { MenuNode } from '../catalogueReplies';
 import type { RootState } from '../../core/store';
 import { CATEGORY_COLUMNS } from '../CategoryTile';
 import type { ScreenProps } from '../../navigation/screenProps';

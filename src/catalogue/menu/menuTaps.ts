@@ -1,4 +1,4 @@
-import type { MenuNode } from '../../core/catalogueReplies';
+import type { MenuNode } from '../catalogueReplies';
 import type {
   BrandProductParams,
   CategoryProductParams,

@@ -8,7 +8,7 @@ import {
   isSuccess,
   type ReplyRecord,
 } from '../../core/apiClient';
-import type { PopularEntry, SearchSuggestions } from '../../core/catalogueReplies';
+import type { PopularEntry, SearchSuggestions } from '../catalogueReplies';
 import { Colors } from '../../core/colors';
 import { AppConstant } from '../../core/constants';
 import { tp } from '../../core/metrics';

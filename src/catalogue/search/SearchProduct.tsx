@@ -2,7 +2,7 @@ import MaterialIcons from '../../platform/icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
-import type { SearchResultsDetail } from '../../core/catalogueReplies';
+import type { SearchResultsDetail } from '../catalogueReplies';
 import { Colors } from '../../core/colors';
 import { AppConstant } from '../../core/constants';
 import { getCustomerID } from '../../core/globalData';

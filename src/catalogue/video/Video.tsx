@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Colors } from '../../core/colors';
 import { getVideo } from '../../core/globalData';
-import type { HomeVideo } from '../../core/homePage';
+import type { HomeVideo } from '../homePage';
 import { isTablet, tp, windowWidth } from '../../core/metrics';
 import type { ProductCount, RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
@@ -15,7 +15,7 @@ import {
   getYoutubeThumbnailUrlFromVideoUrl,
   getYoutubeVideoIdFromUrl,
   videoEmbedUrl,
-} from '../../core/video';
+} from './videoLinks';
 import { showAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import type { PlayerState } from '../../platform/videoPlayerTypes';

@@ -77,3 +77,8 @@ export const orderEndpoints = {
     CustomerID: field.number,
   }).detail(),
 };
+
+/** The gateway's response address, also the failure address. */
+export function responseUrl(apiBase: string): string {
+  return `${apiBase}Order/OnlinePaymentResponsePayU`;
+}

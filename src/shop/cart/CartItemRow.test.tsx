@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { CartLine } from '../../core/shopRecords';
+import type { CartLine } from '../shopRecords';
 import { cartLineOf } from '../../test/cartFixtures';
 import { CartItemRow } from './CartItemRow';
 

@@ -7,7 +7,7 @@ import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
 import { badgePercent, percentText } from '../../core/price';
 import { checkQuantityText, LINE_STEPS, stepDown, stepUp } from '../../core/quantity';
-import type { CartLine } from '../../core/shopRecords';
+import type { CartLine } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';

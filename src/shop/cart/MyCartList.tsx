@@ -10,7 +10,7 @@ import { cartTotals } from './gst';
 import { tp } from '../../core/metrics';
 import { lineAmount, rupees, toAmount } from '../../core/money';
 import ShopListActions from '../../core/shopListActions';
-import type { CartLine, Num } from '../../core/shopRecords';
+import type { CartLine, Num } from '../shopRecords';
 import {
   bindActions,
   cartActions,

@@ -2,7 +2,7 @@
 // lines (the enquiry list).
 import { toAmount } from '../../core/money';
 import { reductionPercent } from '../../core/price';
-import type { LineImage } from '../../core/shopRecords';
+import type { LineImage } from '../shopRecords';
 import type { ProductDetailParams } from '../../navigation/params';
 
 /** The fields a product line carries to open its product. */

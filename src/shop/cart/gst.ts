@@ -1,5 +1,5 @@
 import { orderLineTotal, taxAmount, toAmount } from '../../core/money';
-import type { Num, TaxFields } from '../../core/shopRecords';
+import type { Num, TaxFields } from '../shopRecords';
 
 export type TaxKind = 'CGST' | 'IGST' | 'SGST' | 'UGST';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../../core/globalData';
-import type { OrderAddress, OrderData } from '../../core/shopRecords';
+import type { OrderAddress, OrderData } from '../shopRecords';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

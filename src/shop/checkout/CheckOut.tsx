@@ -8,7 +8,7 @@ import { Colors } from '../../core/colors';
 import { getCustomerID } from '../../core/globalData';
 import { tp } from '../../core/metrics';
 import { toAmount } from '../../core/money';
-import type { AddressData, Num, OrderAddress, OrderData } from '../../core/shopRecords';
+import type { AddressData, Num, OrderAddress, OrderData } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
 import { FadeIn } from '../FadeIn';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
-import type { OrderAddress } from '../../core/shopRecords';
+import type { OrderAddress } from '../shopRecords';
 
 /** An order address, one line per part, then its GSTIN. */
 export function OrderAddressLines({

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
-import type { OrderData } from '../../core/shopRecords';
+import type { OrderData } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 
 /** An amount in its plain number form after "₹ " (delivery and round-off of the summary). */

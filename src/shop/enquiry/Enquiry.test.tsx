@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
-import type { EnquiryLine } from '../../core/shopLists';
+import type { EnquiryLine } from '../shopLists';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

@@ -12,8 +12,8 @@ import {
   type EnquiryLine,
   enquiryPrices,
   skuCode,
-} from '../../core/shopLists';
-import type { Num } from '../../core/shopRecords';
+} from '../shopLists';
+import type { Num } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setCoustomerID } from '../../core/globalData';
-import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
+import type { OrderLine, OrderSummaryDetail } from '../shopRecords';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';

@@ -8,7 +8,7 @@ import { orderDateText, showServerDate } from '../../core/dates';
 import { getCustomerID } from '../../core/globalData';
 import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
-import type { OrderLine, OrderSummaryDetail } from '../../core/shopRecords';
+import type { OrderLine, OrderSummaryDetail } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { LoadingRow } from '../LoadingRow';
 import { NavbarTitle } from '../../components/NavbarTitle';

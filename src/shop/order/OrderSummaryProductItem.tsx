@@ -5,7 +5,7 @@ import { Colors } from '../../core/colors';
 import { breakdownOrder, orderLineGst } from '../cart/gst';
 import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
-import type { OrderLine } from '../../core/shopRecords';
+import type { OrderLine } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { BreakdownRow } from '../cart/CartItemRow';

@@ -5,7 +5,7 @@ import { Colors } from '../../core/colors';
 import { orderDateText, showServerDate } from '../../core/dates';
 import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
-import type { OrderListItem } from '../../core/shopLists';
+import type { OrderListItem } from '../shopLists';
 import { Style2 } from '../../core/styles';
 
 export interface OrderTimelineListProps {

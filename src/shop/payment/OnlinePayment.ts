@@ -13,10 +13,10 @@ import {
   makeTxnId,
   paymentParams,
   requestToken,
-  responseUrl,
-} from '../../core/payment';
+} from './payment';
+import { responseUrl } from '../../core/endpoints/order';
 import { settings } from '../../core/settings';
-import type { Num } from '../../core/shopRecords';
+import type { Num } from '../shopRecords';
 import type { UserDetail } from '../../core/store';
 import { logFailure } from '../../platform/log';
 import { PayUBizSdk } from '../../platform/paymentGateway';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/settings';
-import type { OrderData } from '../../core/shopRecords';
+import type { OrderData } from '../shopRecords';
 import { createAppStore, userActions } from '../../core/store';
 import * as nav from '../../navigation/nav';
 import { seedDeviceStore } from '../../test/deviceStore';

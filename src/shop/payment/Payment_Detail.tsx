@@ -19,9 +19,9 @@ import { dayText, usDayText } from '../../core/dates';
 import { getCustomerID } from '../../core/globalData';
 import { tp } from '../../core/metrics';
 import { amountText, toAmount } from '../../core/money';
-import { codCharge, codChargeText, continueStep, overLimitMessage } from '../../core/payment';
+import { codCharge, codChargeText, continueStep, overLimitMessage } from './payment';
 import { settings } from '../../core/settings';
-import type { BankDetails, DeliveryDetail, OrderData } from '../../core/shopRecords';
+import type { BankDetails, DeliveryDetail, OrderData } from '../shopRecords';
 import {
   bindActions,
   cartActions,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setCoustomerID } from '../../core/globalData';
-import type { QuotationLine } from '../../core/shopLists';
+import type { QuotationLine } from '../shopLists';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
-import type { QuotationSummary } from '../../core/shopLists';
+import type { QuotationSummary } from '../shopLists';
 import { Style2 } from '../../core/styles';
 
 export interface QuotationItemRowProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppAccentColor, Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
-import { type QuotationLine, skuCode } from '../../core/shopLists';
+import { type QuotationLine, skuCode } from '../shopLists';
 import { firstPicture } from '../cart/cartLine';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, type AlertButton } from 'react-native';
 import { appEvents } from '../../core/events';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
-import type { WishlistLine } from '../../core/shopLists';
+import type { WishlistLine } from '../shopLists';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

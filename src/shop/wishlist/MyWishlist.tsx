@@ -5,7 +5,7 @@ import { commonApi, type ReplyRecord } from '../../core/apiClient';
 import { Colors } from '../../core/colors';
 import { appEvents } from '../../core/events';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
-import type { WishlistLine } from '../../core/shopLists';
+import type { WishlistLine } from '../shopLists';
 import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { HomeItemLoader } from '../../components/skeleton/HomeItemLoader';
 import type Toast from '../../components/Toast';

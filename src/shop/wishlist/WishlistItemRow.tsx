@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { toAmount } from '../../core/money';
-import { attributeLines, skuCode, type WishlistLine, wishlistPrices } from '../../core/shopLists';
+import { attributeLines, skuCode, type WishlistLine, wishlistPrices } from '../shopLists';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';

@@ -11,8 +11,8 @@ import {
   type CombinationLine,
   type DetailProduct,
   type ProductDetailReply,
-} from './productDetail';
-import { productDetailReply } from './endpoints/productShapes';
+} from './productDetailRules';
+import { productDetailReply } from '../core/endpoints/productShapes';
 
 const product = (fields: Partial<DetailProduct> = {}): DetailProduct => ({
   ProductTranID: 25,

@@ -1,12 +1,16 @@
 // The lines of the wishlist and the enquiry list, the order history and the quotations, as the
 // server sends them, and the rules for what a line shows. Ids and amounts may come as numbers or
 // as numeric texts; they are read through `toAmount`.
-import { moneyText, rupees, toAmount } from './money';
-import { badgePercent, discountPercent, percentText, saving } from './price';
-import type { EnquiryLine, WishlistLine } from './endpoints/productShapes';
+import { moneyText, rupees, toAmount } from '../core/money';
+import { badgePercent, discountPercent, percentText, saving } from '../core/price';
+import type { EnquiryLine, WishlistLine } from '../core/endpoints/productShapes';
 
-export type { EnquiryLine, WishlistLine } from './endpoints/productShapes';
-export type { OrderListItem, QuotationLine, QuotationSummary } from './endpoints/accountShapes';
+export type { EnquiryLine, WishlistLine } from '../core/endpoints/productShapes';
+export type {
+  OrderListItem,
+  QuotationLine,
+  QuotationSummary,
+} from '../core/endpoints/accountShapes';
 
 /** The fields that open a line's product. */
 export interface ProductLink {

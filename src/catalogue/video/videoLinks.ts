@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../../core/settings';
 
 const ID_CHARACTER = /^[0-9A-Za-z_-]*/;
 

@@ -1,7 +1,7 @@
 // The packing string `ProductDetailsStr` of the multi-item adds: records joined by "::::",
 // fields by ",". The first field of every record is the shipping type 1.
-import { amountText, decimalText, lineAmount, roundMoney, toAmount } from './money';
-import type { CombinationLine, ServerId } from './productDetail';
+import { amountText, decimalText, lineAmount, roundMoney, toAmount } from '../core/money';
+import type { CombinationLine, ServerId } from './productDetailRules';
 
 const RECORD_SEPARATOR = '::::';
 const SHIPPING_TYPE = 1;

@@ -2,11 +2,11 @@
 // and amounts may come as numbers or as numeric texts; the code that shows or sends them reads
 // them through `toAmount`.
 import type * as v from 'valibot';
-import type { picture } from './endpoints/kinds';
-import type { taxFields } from './endpoints/productShapes';
+import type { picture } from '../core/endpoints/kinds';
+import type { taxFields } from '../core/endpoints/productShapes';
 
-export type { Num } from './endpoints/kinds';
-export type { CartLine } from './endpoints/productShapes';
+export type { Num } from '../core/endpoints/kinds';
+export type { CartLine } from '../core/endpoints/productShapes';
 export type {
   AddressData,
   BankDetails,
@@ -15,7 +15,7 @@ export type {
   OrderData,
   OrderLine,
   OrderSummaryDetail,
-} from './endpoints/orderShapes';
+} from '../core/endpoints/orderShapes';
 
 /** A picture entry of a product line. */
 export type LineImage = v.InferOutput<typeof picture>;

@@ -5,7 +5,7 @@ import {
   enquiryRecord,
   joinRecords,
 } from './productDetailsStr';
-import type { CombinationLine } from './productDetail';
+import type { CombinationLine } from './productDetailRules';
 
 describe('records', () => {
   test.each([

@@ -1,6 +1,6 @@
 // The state of a screen that loads one list from the server: what a reply, a failure and a
 // retry change.
-import { isSuccess, type ReplyBody } from './apiClient';
+import { isSuccess, type ReplyBody } from '../core/apiClient';
 
 export interface ListLoadState<T> {
   /** The records shown, in the server's order. */

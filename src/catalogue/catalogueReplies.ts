@@ -1,4 +1,4 @@
-export type { MenuNode } from './endpoints/homeShapes';
+export type { MenuNode } from '../core/endpoints/homeShapes';
 export type {
   BrandPageDetail,
   CategoryProductDetail,
@@ -7,7 +7,7 @@ export type {
   SearchResultsDetail,
   SearchSuggestions,
   SubCategoryDetail,
-} from './endpoints/productShapes';
+} from '../core/endpoints/productShapes';
 
 /** A brand of the home page's brand list (`ShopByBrand`). */
 export interface BrandEntry {

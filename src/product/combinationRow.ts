@@ -1,8 +1,8 @@
 // The price rules of a combination-list row. R is the line's list rate, m its own extra
 // discount, d the shown product's discount; a line in the cart shows its cart rate instead.
-import { lineTotal, toAmount } from './money';
-import { discountPercent, reductionPercent } from './price';
-import { isInCart, type CombinationLine } from './productDetail';
+import { lineTotal, toAmount } from '../core/money';
+import { discountPercent, reductionPercent } from '../core/price';
+import { isInCart, type CombinationLine } from './productDetailRules';
 
 /** The shown product's price facts that every row reads. */
 export interface RowExtraData {

@@ -1,8 +1,8 @@
 // The rules of the payment screen and of the online payment that need no screen: the COD
 // charge and limit, the order of the continue checks, and the texts of one online attempt.
-import type { PayUPaymentParams } from '../platform/paymentGatewayTypes';
-import { amountText, toAmount } from './money';
-import type { DeliveryDetail, Num } from './shopRecords';
+import type { PayUPaymentParams } from '../../platform/paymentGatewayTypes';
+import { amountText, toAmount } from '../../core/money';
+import type { DeliveryDetail, Num } from '../shopRecords';
 
 /** The COD charge as sent (`AmountCOD`): by `AmountType`, 0 for an unknown type. */
 export function codCharge(terms: DeliveryDetail, totalAmount: Num, totalWeight: Num): number {
@@ -95,11 +95,6 @@ function amountFixed(n: number): string {
 /** The attempt's own id: the customer's id followed by the time in milliseconds. */
 export function makeTxnId(customerId: number, now: number): string {
   return `${customerId}${now}`;
-}
-
-/** The gateway's response address, also the failure address. */
-export function responseUrl(apiBase: string): string {
-  return `${apiBase}Order/OnlinePaymentResponsePayU`;
 }
 
 export interface Attempt {

@@ -1,15 +1,15 @@
 // The product detail reply as the screen reads it, and the rules that turn it into what the
 // screen holds and shows. The server sends ids as numbers or as texts, so ids compare loosely.
-import { toAmount } from './money';
-import { discountPercent } from './price';
+import { toAmount } from '../core/money';
+import { discountPercent } from '../core/price';
 import type * as v from 'valibot';
-import type { picture } from './endpoints/kinds';
+import type { picture } from '../core/endpoints/kinds';
 import type {
   CombinationLine,
   DetailProduct,
   ProductDetailReply,
   ProductDocument,
-} from './endpoints/productShapes';
+} from '../core/endpoints/productShapes';
 
 export type {
   CartListEntry,
@@ -23,7 +23,7 @@ export type {
   ProductShortDetail,
   ProductTabRecord,
   RelatedCategory,
-} from './endpoints/productShapes';
+} from '../core/endpoints/productShapes';
 
 export type DetailImage = v.InferOutput<typeof picture>;
 

@@ -1,7 +1,7 @@
 // The three kinds of link the home screen follows: banners, shop-by items and incoming links.
 import type { HomeBanner, ShopByItem, ShopBySection } from './homePage';
-import { settings } from './settings';
-import { DecodeUrlString } from './urlName';
+import { settings } from '../core/settings';
+import { DecodeUrlString } from '../core/urlName';
 
 /** A screen a link opens, with its parameter record. */
 export type LinkTarget =

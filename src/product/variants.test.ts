@@ -1,5 +1,5 @@
-import type { ProductAttribute } from './productDetail';
-import { settings } from './settings';
+import type { ProductAttribute } from './productDetailRules';
+import { settings } from '../core/settings';
 import {
   commonCodes,
   filterValue,

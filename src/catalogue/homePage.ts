@@ -1,4 +1,4 @@
-import { type ProductSummary, productList } from './productSummary';
+import { type ProductSummary, productList } from '../core/productSummary';
 import type {
   HomeBanner,
   HomeBrand,
@@ -6,7 +6,7 @@ import type {
   HomePage,
   HomeVideo,
   ShopBySection,
-} from './endpoints/homeShapes';
+} from '../core/endpoints/homeShapes';
 
 export type {
   HomeBanner,
@@ -17,7 +17,7 @@ export type {
   HomeVideo,
   ShopByItem,
   ShopBySection,
-} from './endpoints/homeShapes';
+} from '../core/endpoints/homeShapes';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const numberOf = (value: unknown): number =>

@@ -1,6 +1,6 @@
-import { commonApiFunction, type HttpResponse } from './apiClient';
-import { deviceFields } from './deviceFields';
-import { getCustomerID } from './globalData';
+import { commonApiFunction, type HttpResponse } from '../../core/apiClient';
+import { deviceFields } from '../../core/deviceFields';
+import { getCustomerID } from '../../core/globalData';
 
 /**
  * A version text read as the decimal number at its start, as a floating-point parse reads it:

@@ -1,4 +1,4 @@
-import { getYoutubeThumbnailUrlFromVideoUrl, getYoutubeVideoIdFromUrl } from './video';
+import { getYoutubeThumbnailUrlFromVideoUrl, getYoutubeVideoIdFromUrl } from './videoLinks';
 
 describe('the video id of an address', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { rowAmount, rowPrices } from './combinationRow';
-import type { CombinationLine } from './productDetail';
+import type { CombinationLine } from './productDetailRules';
 
 const line = (
   R: number,

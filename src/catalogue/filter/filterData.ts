@@ -1,5 +1,5 @@
-import { getFilterData } from './globalData';
-import type { ProductFilter } from './endpoints/productShapes';
+import { getFilterData } from '../../core/globalData';
+import type { ProductFilter } from '../../core/endpoints/productShapes';
 
 export type {
   FilterAttributeGroup,
@@ -9,7 +9,7 @@ export type {
   FilterFeatureGroup,
   FilterFeatureValue,
   ProductFilter,
-} from './endpoints/productShapes';
+} from '../../core/endpoints/productShapes';
 
 const OFF: readonly unknown[] = ['', 0, '0', false, 'false', 'N', null, undefined];
 
