@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { CustomerAddress } from '../core/address';
 import { setCoustomerID } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { AddEditAddressParams } from '../navigation/params';
 import { type ApiMock, mockApi, type SentRequest } from '../test/fetchMock';
 import { borderColorAround } from '../test/queries';

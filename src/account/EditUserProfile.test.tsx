@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setCoustomerID } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { createAppStore, type UserDetail } from '../core/store';
 import { imagePicker } from '../platform/imagePicker';
 import { watchAlerts } from '../test/alerts';

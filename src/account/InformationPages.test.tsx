@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { ScreenProps } from '../navigation/screenProps';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { localPageUri, PageView } from '../platform/pageView';
 import type { LocalPageName } from '../platform/pageViewTypes';

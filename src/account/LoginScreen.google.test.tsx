@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setConfigKey, setDeviceId, setDeviceName, setFcmToken } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { UserDetail } from '../core/store';
 import {
   getAppVersion,

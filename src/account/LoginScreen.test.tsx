@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setDeviceId, setDeviceName, setFcmToken } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { getAppVersion, getManufacturer, getOsVersionRelease } from '../platform/device';
 import { breakDeviceStore, storedValues } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';

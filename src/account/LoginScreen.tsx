@@ -17,7 +17,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, messageOf, type ReplyRecord } from '../core/apiClient';
 import { Colors, ReadableText } from '../core/colors';
 import { LoginType, type LoginTypeValue, Website } from '../core/constants';
-import type { AccountType } from '../core/endpoints/account';
+import type { AccountType } from '../core/endpoints/accountEndpoints';
 import { getConfigValue } from '../core/globalData';
 import { isTablet, tp, windowWidth } from '../core/metrics';
 import { bindActions, type UserDetail, userActions } from '../core/store';
@@ -32,7 +32,7 @@ import { showNetworkError } from '../controllers/ListActionHost';
 import { navigate, pop } from '../navigation/nav';
 import type { ScreenProps } from '../navigation/screenProps';
 import { BottomSheet } from './BottomSheet';
-import { deviceFields } from './deviceFields';
+import { deviceFields } from '../core/deviceFields';
 import { FormInput, PickerRow } from './FormField';
 import {
   configureGoogleSignIn,

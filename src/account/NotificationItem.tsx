@@ -4,9 +4,9 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, ReadableText } from '../core/colors';
 import { dayText, showServerDate } from '../core/dates';
-import type { NotificationEntry } from '../core/endpoints/home';
+import type { NotificationEntry } from '../core/endpoints/homeEndpoints';
 import { tp } from '../core/metrics';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { Style2 } from '../core/styles';
 
 export interface NotificationItemProps {

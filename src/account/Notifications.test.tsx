@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NotificationEntry } from '../core/endpoints/home';
+import type { NotificationEntry } from '../core/endpoints/homeEndpoints';
 import { setDeviceId } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';

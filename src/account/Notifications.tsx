@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { commonApi, isSuccess, type ReplyRecord } from '../core/apiClient';
 import { Colors } from '../core/colors';
-import type { NotificationEntry } from '../core/endpoints/home';
+import type { NotificationEntry } from '../core/endpoints/homeEndpoints';
 import { getDeviceId } from '../core/globalData';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { NetworkView } from '../components/NetworkView';

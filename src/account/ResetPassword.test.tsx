@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { watchAlerts } from '../test/alerts';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import * as nav from '../navigation/nav';
 import { getAppVersion } from '../platform/device';
 import { watchAlerts } from '../test/alerts';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, ReadableText } from '../core/colors';
 import { FeedBack, MailTo } from '../core/constants';
 import { tp } from '../core/metrics';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { renderLoading } from '../components/LoadingOverlay';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { showAlert } from '../platform/alert';

@@ -1,5 +1,5 @@
 import type { RequestOf } from '../core/endpoints';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { UserDetail } from '../core/store';
 import { getDeviceName, getModelId } from '../platform/device';
 import {
@@ -8,7 +8,7 @@ import {
   GoogleSignInError,
   GoogleStatus,
 } from '../platform/googleSignIn';
-import { deviceFields } from './deviceFields';
+import { deviceFields } from '../core/deviceFields';
 
 /** Set once when the sign-in screen opens; the configuration key only decides the button. */
 export function configureGoogleSignIn(): void {

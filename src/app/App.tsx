@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../core/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppName } from '../core/constants';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/gestureRoot';
 import { GoogleChooserHost } from '../platform/googleSignIn';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { getConfigValue, getCustomerID, setConfigKey } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { linking } from '../navigation/linking';
 import { getAppVersion } from '../platform/device';
 import { localDateText } from '../platform/localDate';

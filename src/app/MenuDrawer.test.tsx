@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ContactNumber, Website } from '../core/constants';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { createAppStore, type UserDetail, userDetail } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import * as linking from '../platform/linking';

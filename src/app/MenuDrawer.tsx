@@ -7,7 +7,7 @@ import { Images } from '../components/images';
 import { Colors } from '../core/colors';
 import { ContactNumber, LoginType, Website } from '../core/constants';
 import { tp } from '../core/metrics';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { photoOf, type RootState, shownUser, type UserDetail } from '../core/store';
 import { getAppVersion } from '../platform/device';
 import { dial } from '../platform/linking';

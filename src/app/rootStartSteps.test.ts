@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { getFcmToken, setFcmToken } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { getApps } from '@react-native-firebase/app';
 import {

@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { setFcmToken } from '../core/globalData';
 import { errorKind, logFailure } from '../platform/log';
 import { showAlert } from '../platform/alert';

@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../core/colors';
-import { settings } from '../core/settings';
-import { swipeStep, swipeTarget } from '../core/slideshow';
+import { settings } from '../core/deploymentSettings';
+import { swipeStep, swipeTarget } from '../core/slidePaging';
 import { nativeDriver } from '../platform/animation';
 
 /** A banner: its picture, and a heading that names it for assistive technology. */

@@ -1,6 +1,6 @@
 // The three kinds of link the home screen follows: banners, shop-by items and incoming links.
 import type { HomeBanner, ShopByItem, ShopBySection } from './homePage';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { DecodeUrlString } from '../core/urlName';
 
 /** A screen a link opens, with its parameter record. */

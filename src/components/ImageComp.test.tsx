@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { ImageComp, PICTURE_LOAD_LIMIT_MS } from './ImageComp';
 import { Images } from './images';
 

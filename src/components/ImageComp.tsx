@@ -10,7 +10,7 @@ import {
 import { Image } from 'expo-image';
 import { Colors } from '../core/colors';
 import { RemotePicture } from '../platform/remotePicture';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { Images } from './images';
 
 export interface ImageCompProps {

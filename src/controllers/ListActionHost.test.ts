@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { setCoustomerID } from '../core/globalData';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { ListCounts, ProductCount } from '../core/store';
 import { navigate, push } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';

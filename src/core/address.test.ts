@@ -3,7 +3,7 @@ import { flush } from '../test/timers';
 import { addressesOfReply, type CustomerAddress, requestMyAddressList } from './address';
 import type { ReplyRecord } from './apiClient';
 import { setCoustomerID } from './globalData';
-import { settings } from './settings';
+import { settings } from './deploymentSettings';
 
 let api: ApiMock;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import {
   REQUEST_TIMEOUT_MS,
   uploadImage,
 } from './apiClient';
-import { settings } from './settings';
+import { settings } from './deploymentSettings';
 
 let api: ApiMock;
 let warn: jest.SpyInstance;

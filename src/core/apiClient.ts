@@ -10,7 +10,7 @@ import {
   type MultipartPath,
   type RequestOf,
 } from './endpoints';
-import { settings } from './settings';
+import { settings } from './deploymentSettings';
 
 /** The envelope of every server reply. */
 export interface ApiReply<D = unknown> {

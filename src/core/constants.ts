@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from './deploymentSettings';
 
 export const TOKEN = settings.TOKEN;
 export const ContactNumber = settings.ContactNumber;

@@ -1,6 +1,6 @@
 import { fetchPictureDataUrl } from '../platform/pictureData';
 import { shareContent } from '../platform/share';
-import { settings } from './settings';
+import { settings } from './deploymentSettings';
 
 /** The picture at the address as a data URL, fetched like every remote picture; or nothing. */
 export function ImageBase(url: string | undefined): Promise<string | undefined> {

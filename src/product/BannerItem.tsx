@@ -14,8 +14,8 @@ import { RemotePicture as Image } from '../platform/remotePicture';
 import { Colors } from '../core/colors';
 import { markOpacityRange } from './pager';
 import type { DetailImage } from './productDetailRules';
-import { settings } from '../core/settings';
-import { swipeStep, swipeTarget } from '../core/slideshow';
+import { settings } from '../core/deploymentSettings';
+import { swipeStep, swipeTarget } from '../core/slidePaging';
 import { nativeDriver } from '../platform/animation';
 
 export interface BannerItemProps {

@@ -7,7 +7,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 import ShareSheet from 'react-native-share';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { setCoustomerID } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import {

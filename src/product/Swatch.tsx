@@ -1,7 +1,7 @@
 // Pictures of the picture server, fetched once per address however many views show them.
 import { RemotePicture as Image } from '../platform/remotePicture';
 import { View } from 'react-native';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import type { Swatch as SwatchKind } from './variants';
 
 /** A value's swatch as a circle: the colour, or the picture cropped to fill. */

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../core/colors';
 import { arrowTarget, markOpacityRange } from './pager';
 import type { DetailImage } from './productDetailRules';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import { NavbarTitle } from '../components/NavbarTitle';
 import { nativeDriver } from '../platform/animation';
 import { pop } from '../navigation/nav';

@@ -1,5 +1,5 @@
 import type { ProductAttribute } from './productDetailRules';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 import {
   commonCodes,
   filterValue,

@@ -1,7 +1,7 @@
 // Attribute values, their chips and the choice of a combination: shared by the inline variant
 // selector and the variant screen. Taps change the `Selected` flags of the shared records.
 import type { ProductAttribute, ProductAttributeValue } from './productDetailRules';
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 
 export type Swatch = { kind: 'colour'; colour: string } | { kind: 'picture'; uri: string } | null;
 

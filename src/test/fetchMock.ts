@@ -1,4 +1,4 @@
-import { settings } from '../core/settings';
+import { settings } from '../core/deploymentSettings';
 
 /** One request the app sent, with its form fields in the order they were written. */
 export interface SentRequest {

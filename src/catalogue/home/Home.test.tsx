@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 import { appEvents } from '../../core/events';
 import { getShopByBrand, getVideo, setConfigKey, setCoustomerID } from '../../core/globalData';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import { forgetLaunchLink } from '../../platform/incomingLinks';
 import { homePage, homeReply, product } from '../../test/catalogueFixtures';
 import { seedDeviceStore, storedValues } from '../../test/deviceStore';

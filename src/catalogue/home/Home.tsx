@@ -27,7 +27,7 @@ import {
 } from '../homePage';
 import { productList, type ProductSummary, readCardSwitches } from '../../core/productSummary';
 import ShopListActions from '../../core/shopListActions';
-import { nextSlide } from '../../core/slideshow';
+import { nextSlide } from '../../core/slidePaging';
 import {
   bindActions,
   cartActions,

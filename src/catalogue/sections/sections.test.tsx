@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import { createAppStore } from '../../core/store';
 import { products } from '../../test/catalogueFixtures';
 import { type ApiMock, mockApi } from '../../test/fetchMock';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { setCoustomerID, setVideo } from '../../core/globalData';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import { mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';

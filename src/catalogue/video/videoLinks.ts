@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 
 const ID_CHARACTER = /^[0-9A-Za-z_-]*/;
 

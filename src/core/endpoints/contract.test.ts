@@ -1,5 +1,5 @@
 import { endpoints } from '.';
-import { responseUrl } from './order';
+import { responseUrl } from './orderEndpoints';
 import { AREAS } from '../../../sample-api/src/routes';
 
 /** One endpoint as it goes on the wire: its fields after `Token` in order, "?" marking optional. */

@@ -1,8 +1,8 @@
-import { accountEndpoints } from './account';
+import { accountEndpoints } from './accountEndpoints';
 import type { DisjointAreas, EndpointEntry, FormEntry, MultipartEntry } from './define';
-import { homeEndpoints } from './home';
-import { orderEndpoints } from './order';
-import { productEndpoints } from './product';
+import { homeEndpoints } from './homeEndpoints';
+import { orderEndpoints } from './orderEndpoints';
+import { productEndpoints } from './productEndpoints';
 
 export * from './define';
 

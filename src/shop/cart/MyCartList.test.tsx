@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';

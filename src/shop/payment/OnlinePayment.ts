@@ -14,8 +14,8 @@ import {
   paymentParams,
   requestToken,
 } from './payment';
-import { responseUrl } from '../../core/endpoints/order';
-import { settings } from '../../core/settings';
+import { responseUrl } from '../../core/endpoints/orderEndpoints';
+import { settings } from '../../core/deploymentSettings';
 import type { Num } from '../shopRecords';
 import type { UserDetail } from '../../core/store';
 import { logFailure } from '../../platform/log';

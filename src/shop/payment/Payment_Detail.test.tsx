@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../../core/globalData';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import type { OrderData } from '../shopRecords';
 import { createAppStore, userActions } from '../../core/store';
 import * as nav from '../../navigation/nav';

@@ -20,7 +20,7 @@ import { getCustomerID } from '../../core/globalData';
 import { tp } from '../../core/metrics';
 import { amountText, toAmount } from '../../core/money';
 import { codCharge, codChargeText, continueStep, overLimitMessage } from './payment';
-import { settings } from '../../core/settings';
+import { settings } from '../../core/deploymentSettings';
 import type { BankDetails, DeliveryDetail, OrderData } from '../shopRecords';
 import {
   bindActions,

@@ -1,4 +1,4 @@
-import { resolveSettings } from './settings';
+import { resolveSettings } from './deploymentSettings';
 
 describe('resolveSettings', () => {
   it('takes the app config, lets a build variable win, and closes the API address with "/"', () => {

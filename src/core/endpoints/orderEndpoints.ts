@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../deploymentSettings';
 import * as v from 'valibot';
 import {
   addressData,

@@ -1,4 +1,4 @@
-import { nextSlide, swipeStep, swipeTarget } from './slideshow';
+import { nextSlide, swipeStep, swipeTarget } from './slidePaging';
 
 describe('a released drag', () => {
   it.each([
