@@ -1,54 +1,42 @@
-import { cart, cartActions, createAppStore, filter, user, userActions } from './store';
+import { bindActions, cartActions, createAppStore, userActions } from './store';
 
-describe('store', () => {
-  it('a count update makes a new cart record and keeps the other slices', () => {
+const COUNTS = { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 5 };
+const ASHA = { CustomerID: 7, FullName: 'Asha' };
+
+describe('the store', () => {
+  it("holds the counts a screen's bound action sends until the next ones replace them", () => {
     const store = createAppStore();
-    const before = store.getState();
-    const counts = { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 5 };
-    store.dispatch(cartActions.productCount(counts));
-    const after = store.getState();
-    expect(after.cart).not.toBe(before.cart);
-    expect(after.cart.productCount).toEqual(counts);
-    expect(after.user).toBe(before.user);
-    expect(after.filter).toBe(before.filter);
+    expect(store.getState().cart.productCount).toBe('');
+    const { actions } = bindActions({ productCount: cartActions.productCount })(store.dispatch);
+    actions.productCount(COUNTS);
+    expect(store.getState().cart.productCount).toEqual(COUNTS);
+    actions.productCount('');
+    expect(store.getState().cart.productCount).toBe('');
   });
 
-  it('an unknown action leaves every slice the same record', () => {
+  it('holds the signed-in customer until sign-out clears it', () => {
     const store = createAppStore();
-    const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_ELSE', userDetail: 'x', productCount: 'y' });
-    const after = store.getState();
-    expect(after.user).toBe(before.user);
-    expect(after.cart).toBe(before.cart);
-    expect(after.filter).toBe(before.filter);
-  });
-
-  it.each([
-    ['user', user, cartActions.productCount('')],
-    ['cart', cart, userActions.userDetail('')],
-    ['filter', filter, cartActions.productCount('')],
-  ] as const)(
-    'the %s reducer returns its record for an action of another slice',
-    (_n, reducer, action) => {
-      const state = reducer(undefined, { type: '@@init' });
-      expect(reducer(state as never, action)).toBe(state);
-    },
-  );
-
-  it('setting the user record keeps the profile picture', () => {
-    const store = createAppStore();
-    store.dispatch(userActions.userProfilePic('pic.png'));
-    store.dispatch(userActions.userDetail({ CustomerID: 7, FullName: 'Asha' }));
-    expect(store.getState().user).toEqual({
-      userDetail: { CustomerID: 7, FullName: 'Asha' },
-      userProfilePic: 'pic.png',
-    });
+    expect(store.getState().user.userDetail).toBe('');
+    store.dispatch(userActions.userDetail(ASHA));
+    expect(store.getState().user.userDetail).toEqual(ASHA);
     store.dispatch(userActions.userDetail(''));
     expect(store.getState().user.userDetail).toBe('');
   });
 
-  it('action creators return the record of the type and its one field', () => {
-    expect(userActions.userDetail('')).toEqual({ type: 'ADD_USERDETAILS', userDetail: '' });
-    expect(cartActions.productCount('')).toEqual({ type: 'ADD_CARTDETAIL', productCount: '' });
+  // Connected screens compare the records they read: a record renewed needlessly redraws them.
+  it.each([
+    ['a count update', cartActions.productCount(COUNTS), ['cart']],
+    ['a customer update', userActions.userDetail(ASHA), ['user']],
+    ['an action of no slice', { type: 'SOMETHING_ELSE', userDetail: 'x', productCount: 'y' }, []],
+  ] as const)('%s renews only its own record', (_name, action, renewed) => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    for (const slice of ['user', 'cart'] as const) {
+      if ((renewed as readonly string[]).includes(slice))
+        expect(after[slice]).not.toBe(before[slice]);
+      else expect(after[slice]).toBe(before[slice]);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 import { appEvents } from '../../core/events';
 import { getShopByBrand, getVideo, setConfigKey, setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/deploymentSettings';
+import { cartActions } from '../../core/store';
 import { forgetLaunchLink } from '../../platform/incomingLinks';
 import { homePage, homeReply, product } from '../../test/catalogueFixtures';
 import { seedDeviceStore, storedValues } from '../../test/deviceStore';
@@ -244,7 +245,7 @@ describe('the customer', () => {
     api.reply(PAGE, homeReply());
     const { store } = await open();
     act(() => {
-      store.dispatch({ type: 'ADD_CARTDETAIL', productCount: { ...COUNTS, ShoppingCartCount: 5 } });
+      store.dispatch(cartActions.productCount({ ...COUNTS, ShoppingCartCount: 5 }));
     });
     expect(screen.getByLabelText('Cart 5')).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/deploymentSettings';
-import { createAppStore } from '../../core/store';
+import { cartActions, createAppStore } from '../../core/store';
 import { products } from '../../test/catalogueFixtures';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
@@ -60,7 +60,7 @@ describe('the section list handed over by the home page', () => {
   it("keeps the counts it opened with; its own action's refresh changes them", async () => {
     setCoustomerID(7);
     const store = createAppStore();
-    store.dispatch({ type: 'ADD_CARTDETAIL', productCount: COUNTS });
+    store.dispatch(cartActions.productCount(COUNTS));
     api.reply('Product/AddQuotationCart-List', { success: 1 });
     api.reply('Product/ProductMainCount', { success: 1, detail: { ...COUNTS, RFQCartCount: 4 } });
     renderScreen(SeeMoreProduct, {
@@ -70,7 +70,7 @@ describe('the section list handed over by the home page', () => {
     });
     await flush();
     act(() => {
-      store.dispatch({ type: 'ADD_CARTDETAIL', productCount: { ...COUNTS, ShoppingCartCount: 9 } });
+      store.dispatch(cartActions.productCount({ ...COUNTS, ShoppingCartCount: 9 }));
     });
     expect(screen.getByLabelText('Cart 1')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText('Add to enquiry')[1]);

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/deploymentSettings';
 import type { OrderData } from '../shopRecords';
-import { createAppStore, userActions } from '../../core/store';
+import { cartActions, createAppStore, userActions } from '../../core/store';
 import * as nav from '../../navigation/nav';
 import { seedDeviceStore } from '../../test/deviceStore';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
@@ -74,10 +74,9 @@ afterEach(() => {
 async function open({ heldUser = true } = {}) {
   const store = createAppStore();
   if (heldUser) store.dispatch(userActions.userDetail(USER));
-  store.dispatch({
-    type: 'ADD_CARTDETAIL',
-    productCount: { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 0 },
-  });
+  store.dispatch(
+    cartActions.productCount({ ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 0 }),
+  );
   const view = renderScreen(Payment_Detail, {
     route: 'PaymentDetail',
     params: { OrderID: 10231 },
