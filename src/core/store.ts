@@ -2,7 +2,9 @@ import {
   type ActionCreatorsMapObject,
   bindActionCreators,
   configureStore,
+  createSlice,
   type Dispatch,
+  type PayloadAction,
 } from '@reduxjs/toolkit';
 import type { UserDetail } from './endpoints/accountShapes';
 import type { ListCounts } from './endpoints/productShapes';
@@ -25,76 +27,44 @@ export type ProductCount = ListCounts | '';
 
 export interface UserState {
   userDetail: UserDetail | '';
-  userProfilePic: string;
 }
 export interface CartState {
   productCount: ProductCount;
 }
-export interface FilterState {
-  filterDetail: unknown;
-}
 
-export const ADD_USERDETAILS = 'ADD_USERDETAILS';
-export const ADD_USERPROFILEPIC = 'ADD_USERPROFILEPIC';
-export const ADD_CARTDETAIL = 'ADD_CARTDETAIL';
-export const ADD_FILTERDETAIL = 'ADD_FILTERDETAIL';
-
-export type StoreAction =
-  | { type: typeof ADD_USERDETAILS; userDetail: UserDetail | '' }
-  | { type: typeof ADD_USERPROFILEPIC; userProfilePic: string }
-  | { type: typeof ADD_CARTDETAIL; productCount: ProductCount }
-  | { type: typeof ADD_FILTERDETAIL; filterDetail: unknown };
-
-type AnyAction = { type: string; [field: string]: unknown };
-
-export const userActions = {
-  userDetail: (value: UserDetail | '') => ({ type: ADD_USERDETAILS, userDetail: value }) as const,
-  userProfilePic: (value: string) => ({ type: ADD_USERPROFILEPIC, userProfilePic: value }) as const,
-};
-export const cartActions = {
-  productCount: (value: ProductCount) => ({ type: ADD_CARTDETAIL, productCount: value }) as const,
-};
-export const filterActions = {
-  filterDetail: (value: unknown) => ({ type: ADD_FILTERDETAIL, filterDetail: value }) as const,
-};
-
-export const { userDetail, userProfilePic } = userActions;
-export const { productCount } = cartActions;
-export const { filterDetail } = filterActions;
-
-const initialUser: UserState = { userDetail: '', userProfilePic: '' };
+const initialUser: UserState = { userDetail: '' };
 const initialCart: CartState = { productCount: '' };
-const initialFilter: FilterState = { filterDetail: '' };
 
-// Each reducer answers only its own types and returns the same record for any other action,
-// so connected screens redraw only when their slice really changed.
-export function user(state: UserState = initialUser, action: AnyAction): UserState {
-  switch (action.type) {
-    case ADD_USERDETAILS:
-      return { ...state, userDetail: action.userDetail as UserState['userDetail'] };
-    case ADD_USERPROFILEPIC:
-      return { ...state, userProfilePic: action.userProfilePic as string };
-    default:
-      return state;
-  }
-}
+// Each update makes a new record of its own slice only, so connected screens redraw only when
+// what they read really changed.
+const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUser,
+  reducers: {
+    userDetail: (_state, action: PayloadAction<UserDetail | ''>) => ({
+      userDetail: action.payload,
+    }),
+  },
+});
 
-export function cart(state: CartState = initialCart, action: AnyAction): CartState {
-  return action.type === ADD_CARTDETAIL
-    ? { ...state, productCount: action.productCount as ProductCount }
-    : state;
-}
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState: initialCart,
+  reducers: {
+    productCount: (_state, action: PayloadAction<ProductCount>) => ({
+      productCount: action.payload,
+    }),
+  },
+});
 
-export function filter(state: FilterState = initialFilter, action: AnyAction): FilterState {
-  return action.type === ADD_FILTERDETAIL ? { ...state, filterDetail: action.filterDetail } : state;
-}
-
-export const reducers = { user, cart, filter };
+export const userActions = userSlice.actions;
+export const cartActions = cartSlice.actions;
+export const { userDetail } = userActions;
 
 export function createAppStore() {
   return configureStore({
-    reducer: reducers,
-    // The user record and the filter data are plain JSON, but the checks would slow every action.
+    reducer: { user: userSlice.reducer, cart: cartSlice.reducer },
+    // The user record and the counts are plain JSON, but the checks would slow every action.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
