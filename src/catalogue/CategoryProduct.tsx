@@ -31,6 +31,7 @@ import { navigate } from '../navigation/nav';
 import type { FilterTimelineType } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import type { FilterReturn } from './filter/FilterScreen';
+import { isOn } from '../core/flags';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -200,7 +201,7 @@ export class CategoryProduct extends Component<Props, State> {
         <View style={styles.separator} />
         <View style={styles.tools}>
           <View style={styles.toolsLeft}>
-            {ShowFilterProductList === 'Y' ? (
+            {isOn(ShowFilterProductList) ? (
               <Pressable
                 onPress={this.navigateToFilter}
                 style={styles.filterButton}

@@ -28,6 +28,7 @@ import type { AppRouteName } from '../navigation/params';
 import { ImageComp } from '../components/ImageComp';
 import { ProductQueryForm } from '../components/ProductQueryForm';
 import type { WishlistHearts } from '../components/wishlistHearts';
+import { isOn } from '../core/flags';
 
 /** What a card asks of the list that hosts it. */
 export interface CardHost {
@@ -147,7 +148,7 @@ export class HomeItemRow extends PureComponent<HomeItemRowProps, State> {
             imageStyle={styles.picture}
             refrence={index}
           />
-          {toAmount(item.Stock) < 1 && ShowProductOutOfStock === 'Y' ? (
+          {toAmount(item.Stock) < 1 && isOn(ShowProductOutOfStock) ? (
             <View style={styles.stockBand}>
               <Text style={styles.stockText}>OUT OF STOCK</Text>
             </View>
@@ -253,7 +254,7 @@ export class HomeItemRow extends PureComponent<HomeItemRowProps, State> {
             {item.EANBarTranCode ? (
               <Text style={styles.line}>{`Mfr Part No.: ${item.EANBarTranCode}`}</Text>
             ) : null}
-            {item.ShowBrandInProductListing === 'Y' ? (
+            {isOn(item.ShowBrandInProductListing) ? (
               <Text style={styles.line}>{`Brand: ${item.BrandName ?? ''}`}</Text>
             ) : null}
             {this.renderPrice()}
@@ -261,12 +262,12 @@ export class HomeItemRow extends PureComponent<HomeItemRowProps, State> {
         </Pressable>
         <View style={styles.buttons}>
           {this.button('Share', 'share', this.share)}
-          {ShowWishlistModule === 'Y'
+          {isOn(ShowWishlistModule)
             ? this.state.wishCount > 0
               ? this.button('Remove from wishlist', 'favorite', this.handelWishlist)
               : this.button('Add to wishlist', 'favorite-border', this.handelWishlist)
             : null}
-          {ShowRFQ === 'Y' && isFlagSet(item.AvailableForQuotation)
+          {isOn(ShowRFQ) && isFlagSet(item.AvailableForQuotation)
             ? this.button('Add to enquiry', 'assignment', this.addToEnquiry)
             : null}
         </View>

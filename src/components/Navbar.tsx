@@ -18,6 +18,7 @@ import { type NavLike, popOwnStackToTop } from '../navigation/nav';
 import type { AppRouteName } from '../navigation/params';
 import { Images } from './images';
 import { BackArrow, barBase } from './NavbarTitle';
+import { isOn } from '../core/flags';
 
 export interface NavbarProps {
   /** The host's copy of the list counts, or "". */
@@ -122,7 +123,7 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
         <View style={[styles.group, styles.right]}>
           {this.icon('Video', 'Video', 'ondemand-video', 32)}
           {this.icon('Enquiry', 'Enquiry', 'assignment', ICON_SIZE, counts?.RFQCartCount)}
-          {this.state.ShowWishlistModule === 'Y'
+          {isOn(this.state.ShowWishlistModule)
             ? this.icon(
                 'Wishlist',
                 'Wishlist',
@@ -131,7 +132,7 @@ export class Navbar extends Component<NavbarProps, NavbarState> {
                 counts?.WishListCount,
               )
             : null}
-          {this.state.ShowCartModule === 'Y'
+          {isOn(this.state.ShowCartModule)
             ? this.icon('Cart', 'Cart', 'shopping-cart', ICON_SIZE, counts?.ShoppingCartCount)
             : null}
           {this.icon('Search', 'SearchHome', 'search', ICON_SIZE)}

@@ -1,4 +1,5 @@
 import { roundDecimals, roundMoney, toAmount } from './money';
+import { isOn } from './flags';
 
 /** The discount fields of a product record; the margin field's name differs between replies. */
 export interface DiscountFields {
@@ -47,7 +48,7 @@ export function saving(listPrice: number, price: number): number {
 /** The price fields of a list record (`ProductSummary`). */
 export interface ListingPriceFields extends DiscountFields {
   ShowPrice?: unknown;
-  ShowPriceOnListing?: unknown;
+  ShowPriceOnListing?: string | null;
   DiscountPrice?: unknown;
   PriceMarginDiscountPer?: unknown;
 }
@@ -59,7 +60,7 @@ export function listingPercent(record: ListingPriceFields): number {
 
 /** Lists may show the record's price: it may be shown, it is not on request, and lists show it. */
 export function showsListingPrice(record: ListingPriceFields, showPrice: boolean): boolean {
-  return showPrice && toAmount(record.DiscountPrice) > 0 && record.ShowPriceOnListing === 'Y';
+  return showPrice && toAmount(record.DiscountPrice) > 0 && isOn(record.ShowPriceOnListing);
 }
 
 /** The red disc over a list picture. */
@@ -69,7 +70,7 @@ export function showsDiscountBadge(record: ListingPriceFields): boolean {
     listingPercent(record) > 0 &&
     toAmount(record.WebPrice) !== price &&
     price > 0 &&
-    record.ShowPriceOnListing === 'Y'
+    isOn(record.ShowPriceOnListing)
   );
 }
 

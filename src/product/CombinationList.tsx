@@ -28,6 +28,7 @@ import { navigate, pop } from '../navigation/nav';
 import type { AppRouteName, CombinationExtraData } from '../navigation/params';
 import type { ScreenProps } from '../navigation/screenProps';
 import ItemRow from './ItemRow';
+import { isOn } from '../core/flags';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -205,7 +206,7 @@ export class CombinationList extends Component<Props, State> {
   }
 
   private renderBar() {
-    const cartModule = this.state.ShowCartModule === 'Y';
+    const cartModule = isOn(this.state.ShowCartModule);
     const enquiryOnly = !cartModule && toAmount(this.state.ExtraData.DiscountPrice) > 0;
     return (
       <View style={styles.bar} testID="combination-bar">

@@ -12,6 +12,7 @@ import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
 import { QuantityDialog } from '../components/QuantityDialog';
 import { DiscountBadge, OutOfStockBand } from './ProductMarks';
+import { isOn } from '../core/flags';
 
 export interface ItemRowProps {
   item: CombinationLine;
@@ -167,7 +168,7 @@ export class ItemRow extends Component<ItemRowProps, State> {
               <MaterialIcons name="receipt" size={24} color={Colors.primaryDark} />
             </View>
           ) : null}
-          {ShowWishlistModule === 'Y' ? (
+          {isOn(ShowWishlistModule) ? (
             <Pressable
               onPress={this.toggleRowWishlist}
               accessibilityRole="button"
@@ -206,7 +207,7 @@ export class ItemRow extends Component<ItemRowProps, State> {
                 imageStyle={styles.picture}
                 refrence={this.props.index}
               />
-              {toAmount(item.Stock) < 1 && ShowProductOutOfStock === 'Y' ? (
+              {toAmount(item.Stock) < 1 && isOn(ShowProductOutOfStock) ? (
                 <OutOfStockBand style={styles.band} />
               ) : null}
             </View>

@@ -4,11 +4,12 @@ import { Colors } from '../core/colors';
 import { tp } from '../core/metrics';
 import { moneyText, rupees, toAmount } from '../core/money';
 import { hasListPrice, listingPercent, showsListingPrice } from '../core/price';
-import { isOn } from './productDetailRules';
+import { isSet } from './productDetailRules';
 import { firstPictureUrl, fullProductCode, type ProductSummary } from '../core/productSummary';
 import { Style2 } from '../core/styles';
 import ImageComp from '../components/ImageComp';
 import { DiscountBadge, OutOfStockBand } from './ProductMarks';
+import { isOn } from '../core/flags';
 
 export interface PDGridItemProps {
   item: ProductSummary;
@@ -30,8 +31,8 @@ export class PDGridItem extends Component<PDGridItemProps> {
     const price = toAmount(item.DiscountPrice);
     const percent = listingPercent(item);
     const showBadge =
-      isOn(item.ShowPrice) && percent > 0 && webPrice !== price && item.ShowPriceOnListing === 'Y';
-    const showPrices = showsListingPrice(item, isOn(item.ShowPrice));
+      isSet(item.ShowPrice) && percent > 0 && webPrice !== price && isOn(item.ShowPriceOnListing);
+    const showPrices = showsListingPrice(item, isSet(item.ShowPrice));
     return (
       <Pressable
         style={[styles.card, Style2.shadow]}
@@ -46,7 +47,7 @@ export class PDGridItem extends Component<PDGridItemProps> {
             contentFit="cover"
             refrence={item.ProductTranID}
           />
-          {toAmount(item.Stock) < 1 && this.props.ShowProductOutOfStock === 'Y' ? (
+          {toAmount(item.Stock) < 1 && isOn(this.props.ShowProductOutOfStock) ? (
             <OutOfStockBand style={styles.band} />
           ) : null}
           {showBadge ? <DiscountBadge percent={percent} size={tp(44, 38)} /> : null}

@@ -29,7 +29,7 @@ import {
   getSelectedAttributeID,
   hasCode,
   hasDescription,
-  isOn,
+  isSet,
   isShowPrice,
   LINKED_ROWS,
   priceLines,
@@ -88,6 +88,7 @@ import {
 } from './ProductDetailParts';
 import { DiscountBadge, OutOfStockBand } from './ProductMarks';
 import ProductTab, { TabBody } from './ProductTab';
+import { isOn } from '../core/flags';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -678,14 +679,14 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
         {isShowPrice(reply) && percent > 0 ? (
           <DiscountBadge percent={percent} size={tp(54, 46)} />
         ) : null}
-        {toAmount(product.Stock) < 1 && ShowProductOutOfStock === 'Y' ? (
+        {toAmount(product.Stock) < 1 && isOn(ShowProductOutOfStock) ? (
           <OutOfStockBand style={styles.outOfStock} />
         ) : null}
         <View style={styles.icons}>
-          {ShowRFQ === 'Y' ? (
+          {isOn(ShowRFQ) ? (
             <CircleButton icon="assignment" label="Add to enquiry" onPress={this.handelEnquiry} />
           ) : null}
-          {ShowWishlistModule === 'Y' ? (
+          {isOn(ShowWishlistModule) ? (
             <CircleButton
               icon={WishListCount > 0 ? 'favorite' : 'favorite-border'}
               label={WishListCount > 0 ? 'Remove from wishlist' : 'Add to wishlist'}
@@ -716,7 +717,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
         ) : null}
         <View style={styles.brandRow}>
           <View style={styles.brandText}>
-            {product.ShowBrandProductDetail === 'Y' ? (
+            {isOn(product.ShowBrandProductDetail) ? (
               <Link
                 label="Brand:"
                 text={product.BrandName ?? ''}
@@ -901,7 +902,7 @@ export class ProductDetail extends Component<Props, ProductDetailState> {
               renderDocuments={this.renderDocuments}
             />
           ))}
-          {isOn(reply.ShowPriceOnTranList) && reply.ProductCombinationList.length > 0 ? (
+          {isSet(reply.ShowPriceOnTranList) && reply.ProductCombinationList.length > 0 ? (
             <ArrowRow label="Combination List" icon="arrow-forward" onPress={this.openActivity} />
           ) : null}
           {this.renderLinkedRows(reply)}

@@ -10,6 +10,7 @@ import type {
   ProductDetailReply,
   ProductDocument,
 } from '../core/endpoints/productShapes';
+import { isOn } from '../core/flags';
 
 export type {
   CartListEntry,
@@ -41,7 +42,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** A server flag: any truthy value is on. */
-export const isOn = (flag: ServerFlag): boolean => Boolean(flag);
+export const isSet = (flag: ServerFlag): boolean => Boolean(flag);
 
 /** The index of the current line: the first line whose `ProductTranID` is the product's, or -1. */
 export function getCombinationListIndex(reply: ProductDetailReply): number {
@@ -89,8 +90,8 @@ export function productState(reply: ProductDetailReply): ProductState {
 export function isShowPrice(reply: ProductDetailReply): boolean {
   const product = reply.ProductDetail[0];
   return (
-    isOn(reply.ShowPriceOnDetail) &&
-    isOn(product.ShowPrice) &&
+    isSet(reply.ShowPriceOnDetail) &&
+    isSet(product.ShowPrice) &&
     toAmount(product.DiscountPrice) > 0 &&
     currentLine(reply) !== undefined
   );
@@ -106,7 +107,7 @@ export function getSelectedAttributeID(product: DetailProduct): ServerId {
   let id: ServerId = '';
   for (const attribute of product.Attributes ?? []) {
     for (const value of attribute.AttributeValue ?? []) {
-      if (isOn(value.Selected)) id = value.AttributeValueID ?? '';
+      if (isSet(value.Selected)) id = value.AttributeValueID ?? '';
     }
   }
   return id;
@@ -121,21 +122,21 @@ export function bottomBarKind(
 ): BottomBar {
   const product = reply.ProductDetail[0];
   if (
-    switches.ShowCartModule === 'Y' &&
-    isOn(product.AvailableForOrder) &&
-    isOn(product.AvailableForQuotation) &&
+    isOn(switches.ShowCartModule) &&
+    isSet(product.AvailableForOrder) &&
+    isSet(product.AvailableForQuotation) &&
     isShowPrice(reply)
   ) {
     return 'cart';
   }
-  return switches.ShowRFQ === 'Y' ? 'query' : 'none';
+  return isOn(switches.ShowRFQ) ? 'query' : 'none';
 }
 
 /** Whether the query bar carries "ADD TO ENQUIRY" beside "SEND QUERY". */
 export function queryBarHasEnquiry(product: DetailProduct, ShowCartModule: string): boolean {
   return (
-    ShowCartModule === 'Y' &&
-    isOn(product.AvailableForQuotation) &&
+    isOn(ShowCartModule) &&
+    isSet(product.AvailableForQuotation) &&
     toAmount(product.DiscountPrice) > 0
   );
 }

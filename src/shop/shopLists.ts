@@ -4,6 +4,7 @@
 import { moneyText, rupees, toAmount } from '../core/money';
 import { badgePercent, discountPercent, percentText, saving } from '../core/price';
 import type { EnquiryLine, WishlistLine } from '../core/endpoints/productShapes';
+import { isOn } from '../core/flags';
 
 export type { EnquiryLine, WishlistLine } from '../core/endpoints/productShapes';
 export type {
@@ -25,7 +26,7 @@ export const skuCode = (line: Pick<ProductLink, 'ProductCode' | 'ProductTranCode
   `${line.ProductCode ?? ''}${line.ProductTranCode ?? ''}`;
 
 /** A server flag that may come as a boolean, a number or a text. */
-export function isOn(flag: unknown): boolean {
+function isTrue(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true' || flag === 'True';
 }
 
@@ -65,9 +66,9 @@ export function wishlistPrices(line: WishlistLine): PriceTexts {
   const web = toAmount(line.WebPrice);
   const price = toAmount(line.DiscountPrice);
   const percent = discountPercent(line, line.PriceMarginDiscountPer);
-  const listed = line.ShowPriceOnListing === 'Y';
+  const listed = isOn(line.ShowPriceOnListing);
   const discounted = web !== price;
-  const shown = isOn(line.ShowPrice) && price > 0 && listed;
+  const shown = isTrue(line.ShowPrice) && price > 0 && listed;
   return {
     badge: percent > 0 && discounted && listed ? badgePercent(percent) : null,
     price: shown ? rupees(price) : null,
@@ -88,7 +89,7 @@ export function enquiryPrices(line: EnquiryLine, showPriceOnQuotation: boolean):
     line.PriceMarginDiscountPer,
   );
   const discounted = rate !== discountRate;
-  const shown = isOn(line.ShowPrice) && discountRate > 0 && showPriceOnQuotation;
+  const shown = isTrue(line.ShowPrice) && discountRate > 0 && showPriceOnQuotation;
   return {
     badge: percent > 0 && showPriceOnQuotation && discounted ? badgePercent(percent) : null,
     price: shown ? rupees(discountRate) : null,
@@ -100,7 +101,7 @@ export function enquiryPrices(line: EnquiryLine, showPriceOnQuotation: boolean):
 
 /** The enquiry line's cart button shows for a line that has a price to put in the cart. */
 export function enquiryCartShown(line: EnquiryLine, showCartModule: boolean): boolean {
-  return isOn(line.ShowPrice) && toAmount(line.DiscountRate) > 0 && showCartModule;
+  return isTrue(line.ShowPrice) && toAmount(line.DiscountRate) > 0 && showCartModule;
 }
 
 /** A line's amount at a quantity: the discounted rate times the quantity. */

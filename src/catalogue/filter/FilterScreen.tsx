@@ -21,6 +21,7 @@ import type { FilterTimelineType } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { buildFilterResult } from './filterString';
 import { AttributeFilterType, BrandType, CategoryType, FeatureFilterType } from './FilterSections';
+import { isOn } from '../../core/flags';
 
 type Props = ScreenProps<'HomeStack', 'FilterScreen'>;
 
@@ -102,10 +103,10 @@ export class FilterScreen extends Component<Props, State> {
     const s = this.state;
     const count = s.ShowFilterProductCount;
     const categoriesOn =
-      s.ShowCategoryInFilter === 'Y' && serverFlagOn(currentFilterData()?.ShowCategoryInFilter);
+      isOn(s.ShowCategoryInFilter) && serverFlagOn(currentFilterData()?.ShowCategoryInFilter);
     return (
       <>
-        {s.ShowBrandInFilter === 'Y' && s.FilterBrandList.length > 0 ? (
+        {isOn(s.ShowBrandInFilter) && s.FilterBrandList.length > 0 ? (
           <BrandType item={s.FilterBrandList} ShowFilterProductCount={count} />
         ) : null}
         {categoriesOn && s.FilterCategoryList.length > 0 ? (

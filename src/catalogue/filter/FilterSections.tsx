@@ -13,6 +13,7 @@ import type {
 import { tp } from '../../core/metrics';
 import { showAlert } from '../../platform/alert';
 import { isTicked } from './filterString';
+import { isOn } from '../../core/flags';
 
 const TEXT_SIZE = tp(16, 14);
 // Dark grey, dark enough to read on white.
@@ -80,7 +81,7 @@ abstract class FilterRow<
         <Text style={styles.label} numberOfLines={1}>
           {this.label()}
         </Text>
-        {this.ShowFilterProductCount === 'Y' ? (
+        {isOn(this.ShowFilterProductCount) ? (
           <Text style={styles.count}>({this.count()})</Text>
         ) : null}
       </Pressable>

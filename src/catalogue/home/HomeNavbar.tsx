@@ -9,6 +9,7 @@ import { Style2 } from '../../core/styles';
 import { Images } from '../../components/images';
 import { BarIcon, type IconName } from '../../components/Navbar';
 import type { AppRouteName } from '../../navigation/params';
+import { isOn } from '../../core/flags';
 
 export interface HomeNavbarProps {
   /** The home screen's list counts, or "". */
@@ -77,7 +78,7 @@ export class HomeNavbar extends Component<HomeNavbarProps, State> {
         <View style={styles.group}>
           {this.icon('Video', 'Video', 'ondemand-video')}
           {this.icon('Enquiry', 'Enquiry', 'assignment', counts?.RFQCartCount)}
-          {this.state.ShowWishlistModule === 'Y'
+          {isOn(this.state.ShowWishlistModule)
             ? this.icon(
                 'Wishlist',
                 'Wishlist',
@@ -85,7 +86,7 @@ export class HomeNavbar extends Component<HomeNavbarProps, State> {
                 counts?.WishListCount,
               )
             : null}
-          {this.state.ShowCartModule === 'Y'
+          {isOn(this.state.ShowCartModule)
             ? this.icon('Cart', 'Cart', 'shopping-cart', counts?.ShoppingCartCount)
             : null}
         </View>

@@ -4,6 +4,7 @@ import type {
   CategoryProductParams,
   ShopByChildCategoryParams,
 } from '../../navigation/params';
+import { isOn } from '../../core/flags';
 
 /** What a tap on a menu tile does, by the node's kind and the level the grid shows. */
 export type MenuTap =
@@ -16,7 +17,7 @@ export type MenuTap =
 /** Exact, case-sensitive comparisons: any other kind of node is inert. */
 export function menuTap(node: MenuNode, level: 'top' | 'child'): MenuTap {
   if (node.MenuUrlType === 'Category') {
-    if (node.IsChild === 'Y') {
+    if (isOn(node.IsChild)) {
       const params = { MenuID: node.MenuId, Title: node.MenuName };
       return level === 'top' ? { open: 'ShopByChildCategory', params } : { open: 'drill', params };
     }

@@ -4,6 +4,7 @@ import { toAmount } from '../../core/money';
 import { reductionPercent } from '../../core/price';
 import type { LineImage } from '../shopRecords';
 import type { ProductDetailParams } from '../../navigation/params';
+import { isOn } from '../../core/flags';
 
 /** The fields a product line carries to open its product. */
 export interface LinkFields {
@@ -70,4 +71,4 @@ export function linePrice(line: { Rate: unknown; BasePrice: unknown }): LinePric
 
 /** Out of stock, when the shop shows it. */
 export const outOfStock = (stock: unknown, switchValue: string) =>
-  switchValue === 'Y' && toAmount(stock) < 1;
+  isOn(switchValue) && toAmount(stock) < 1;

@@ -25,6 +25,7 @@ import { FootButton, LoadingArea, RefreshingList, ShopListFrame } from '../ShopL
 import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
 import { EnquiryEmptyView } from './EnquiryEmptyView';
 import { EnquiryItemRow } from './EnquiryItemRow';
+import { isOn } from '../../core/flags';
 
 const connector = connect(
   (state: RootState) => ({ cart: state.cart }),
@@ -241,7 +242,7 @@ export class Enquiry extends Component<Props, State> {
             onRefresh={this.lines._onRefresh}
             foot={70}
           />
-          {this.state.ShowCartModule === 'Y' ? this.renderBottomButton() : null}
+          {isOn(this.state.ShowCartModule) ? this.renderBottomButton() : null}
         </View>
       );
     }

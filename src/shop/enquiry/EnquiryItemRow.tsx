@@ -20,6 +20,7 @@ import { Images } from '../../components/images';
 import { QuantityDialog } from '../../components/QuantityDialog';
 import { firstPicture, outOfStock } from '../cart/cartLine';
 import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
+import { isOn } from '../../core/flags';
 
 export interface EnquiryItemRowProps {
   item: EnquiryLine;
@@ -219,7 +220,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
     const marked = WishListCount > 0;
     return (
       <View style={styles.actions}>
-        {enquiryCartShown(item, this.props.ShowCartModule === 'Y') ? (
+        {enquiryCartShown(item, isOn(this.props.ShowCartModule)) ? (
           <Pressable
             onPress={() => this.props.addToCart(item)}
             accessibilityRole="button"
@@ -228,7 +229,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
             <MaterialIcons name="add-shopping-cart" size={ICON} color={Colors.primaryDark} />
           </Pressable>
         ) : null}
-        {this.props.ShowWishlistModule === 'Y' ? (
+        {isOn(this.props.ShowWishlistModule) ? (
           <Pressable
             onPress={this.toggleRowWishlist}
             accessibilityRole="button"
@@ -254,7 +255,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
 
   render() {
     const { item, Amount, modalVisible, modalQtyError, modalQtyErrorText } = this.state;
-    const prices = enquiryPrices(item, this.props.ShowPriceOnQuotation === 'Y');
+    const prices = enquiryPrices(item, isOn(this.props.ShowPriceOnQuotation));
     return (
       <View style={[styles.card, Style2.shadow]} testID="enquiry-line">
         {this.renderUpper()}

@@ -10,6 +10,7 @@ import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
 import { firstPicture, outOfStock } from '../cart/cartLine';
 import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
+import { isOn } from '../../core/flags';
 
 export interface WishlistItemRowProps {
   item: WishlistLine;
@@ -140,9 +141,9 @@ export class WishlistItemRow extends Component<WishlistItemRowProps> {
           {this.renderDetails(item)}
         </Pressable>
         <View style={styles.actions}>
-          {ShowReviewModule === 'Y' ? <Stars rating={toAmount(item.AvgRating)} /> : <View />}
+          {isOn(ShowReviewModule) ? <Stars rating={toAmount(item.AvgRating)} /> : <View />}
           <View style={styles.buttons}>
-            {ShowRFQ === 'Y' ? (
+            {isOn(ShowRFQ) ? (
               <Pressable
                 onPress={this.enquire}
                 style={styles.button}
