@@ -1,6 +1,7 @@
 // npm test: installs when needed, then typecheck (browser and Android), lint, the generated
-// Android project, Jest and the browser tests; stops at the first failing stage. Ends with
-// "tests: N passed, M failed" summed over the prebuild check, Jest and Playwright.
+// import rules' own check, the Android project, Jest and the browser tests; stops at the first
+// failing stage. Ends with "tests: N passed, M failed" summed over the Node checks, Jest and
+// Playwright.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { bin, ensureInstalled, findChromium, ROOT, run, stopWithParent } from './lib.mjs';
@@ -16,12 +17,14 @@ try {
 await ensureInstalled();
 
 const OUT = join(ROOT, 'e2e-output');
+const RULES_TAP = join(OUT, 'rules.tap');
 const PREBUILD_TAP = join(OUT, 'prebuild.tap');
 const JEST_JSON = join(OUT, 'jest.json');
 const PLAYWRIGHT_JSON = join(OUT, 'playwright.json');
 
 mkdirSync(OUT, { recursive: true });
 // Results of an earlier run must never be counted as this one's.
+rmSync(RULES_TAP, { force: true });
 rmSync(PREBUILD_TAP, { force: true });
 rmSync(JEST_JSON, { force: true });
 rmSync(PLAYWRIGHT_JSON, { force: true });
@@ -34,10 +37,10 @@ function readJson(file) {
   }
 }
 
-function prebuildCounts() {
+function tapCounts(file) {
   let report;
   try {
-    report = readFileSync(PREBUILD_TAP, 'utf8');
+    report = readFileSync(file, 'utf8');
   } catch {
     return undefined;
   }
@@ -62,14 +65,10 @@ function playwrightCounts() {
   return { passed: expected + flaky, failed: unexpected + (report.errors?.length ?? 0) };
 }
 
-const stages = [
-  { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
-  // The Android build resolves `.android` and `.native` files first; check that side too.
-  { name: 'android', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.android.json'] },
-  { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
-  { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
-  {
-    name: 'prebuild',
+// A test file of scripts/ on Node's own runner, its results counted from a TAP copy.
+function nodeTests(name, file, tap) {
+  return {
+    name,
     command: process.execPath,
     args: [
       '--import',
@@ -78,11 +77,21 @@ const stages = [
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
-      `--test-reporter-destination=${PREBUILD_TAP}`,
-      join('scripts', 'android-prebuild.test.ts'),
+      `--test-reporter-destination=${tap}`,
+      join('scripts', file),
     ],
-    counts: prebuildCounts,
-  },
+    counts: () => tapCounts(tap),
+  };
+}
+
+const stages = [
+  { name: 'typecheck', command: bin('tsc'), args: ['--noEmit'] },
+  // The Android build resolves `.android` and `.native` files first; check that side too.
+  { name: 'android', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.android.json'] },
+  { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
+  { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
+  nodeTests('rules', 'lint-boundaries.test.ts', RULES_TAP),
+  nodeTests('prebuild', 'android-prebuild.test.ts', PREBUILD_TAP),
   {
     name: 'jest',
     command: bin('jest'),
