@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -66,6 +66,10 @@ interface State extends HomeSectionsState {
   NetworkError: boolean;
   showLoadingModal: boolean;
   cartCount: ProductCount;
+  /** The sections below the first screen are drawn too (a step after the first ones). */
+  wholePage: boolean;
+  /** The skeleton is drawn: a step after the first mount, which comes with the whole app frame. */
+  skeletonDrawn: boolean;
 }
 
 /** The running app's version, read once when this code loads. */
@@ -110,6 +114,8 @@ export class Home extends Component<Props, State> {
       HomeCategoryList: [],
       RecentItem: [],
       cartCount: '',
+      wholePage: false,
+      skeletonDrawn: false,
       ...readCardSwitches(),
     };
     this.getHomeItemResponce = this.getHomeItemResponce.bind(this);
@@ -152,6 +158,7 @@ export class Home extends Component<Props, State> {
 
   componentDidMount() {
     this._isMounted = true;
+    startTransition(() => this.setState({ skeletonDrawn: true }));
     this.unsubscribers.push(
       appEvents.addListener('wishlistItemDeleted', this.handleWishlistItemDeleted),
     );
@@ -182,6 +189,11 @@ export class Home extends Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     this.updateCartCount(previous);
+    // The first screen's sections are up: the rest of the page follows as an interruptible
+    // render, so that a tap or a frame does not wait for sections nobody sees yet.
+    if (this.state.homeItemLoad && !this.state.wholePage) {
+      startTransition(() => this.setState({ wholePage: true }));
+    }
   }
 
   componentWillUnmount() {
@@ -226,7 +238,10 @@ export class Home extends Component<Props, State> {
   }
 
   private applyPage(page: HomePage) {
-    this.setState({ ...pageContent(page), loading: false, homeItemLoad: true });
+    // Drawn in slices between frames and taps; the skeleton (or the page before) stays meanwhile.
+    startTransition(() => {
+      this.setState({ ...pageContent(page), loading: false, homeItemLoad: true });
+    });
     setShopByBrand(brandListOf(page));
     setVideo(videoListOf(page));
   }
@@ -389,11 +404,21 @@ export class Home extends Component<Props, State> {
             OpenDrawer={this.OpenDrawer}
             NavigateTo={this.listActions.NavigateTo}
           />
-          <HomeSections state={this.state} handlers={this.handlers} />
+          <HomeSections
+            state={this.state}
+            handlers={this.handlers}
+            firstScreenOnly={!this.state.wholePage}
+          />
         </View>
       );
     }
-    if (loading) return <HomeLoader active listSize={1} />;
+    if (loading) {
+      return this.state.skeletonDrawn ? (
+        <HomeLoader active listSize={1} />
+      ) : (
+        <View style={styles.page} />
+      );
+    }
     return <View style={styles.page} />;
   }
 

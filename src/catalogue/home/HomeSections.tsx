@@ -44,10 +44,12 @@ export interface HomeSectionsHandlers extends CardHost {
 interface Props {
   state: HomeSectionsState;
   handlers: HomeSectionsHandlers;
+  /** Only the sections of the first screen: the search row, the slideshow, the first shop-by. */
+  firstScreenOnly?: boolean;
 }
 
 /** The home page, top to bottom, drawn from the screen state alone. */
-export function HomeSections({ state, handlers }: Props) {
+export function HomeSections({ state, handlers, firstScreenOnly = false }: Props) {
   const cards = (products: ProductSummary[]) =>
     products.map((item, index) => (
       <Fragment key={`${String(item.ProductTranID)}-${index}`}>
@@ -55,6 +57,11 @@ export function HomeSections({ state, handlers }: Props) {
         {productCard(item, index, handlers, state)}
       </Fragment>
     ));
+
+  const shown = state.HomeShopBy.map((section, index) => ({ section, index })).filter(
+    ({ section }) => Array.isArray(section.Item) && section.Item.length > 0,
+  );
+  const shopBySections = firstScreenOnly ? shown.slice(0, 1) : shown;
 
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="home-page">
@@ -65,11 +72,24 @@ export function HomeSections({ state, handlers }: Props) {
         onPositionChanged={handlers.onPositionChanged}
         onPress={({ image }) => handlers.handelBannerClick(image)}
       />
-      {state.HomeShopBy.map((section, index) =>
-        Array.isArray(section.Item) && section.Item.length > 0 ? (
-          <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
-        ) : null,
+      {shopBySections.map(({ section, index }) => (
+        <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
+      ))}
+      {firstScreenOnly ? null : (
+        <BelowFirstScreen state={state} handlers={handlers} cards={cards} />
       )}
+    </ScrollView>
+  );
+}
+
+/** The sections below the first screen's, top to bottom. */
+function BelowFirstScreen({
+  state,
+  handlers,
+  cards,
+}: Props & { cards: (products: ProductSummary[]) => React.ReactNode }) {
+  return (
+    <>
       {state.HotProduct.length > 0 ? (
         <View style={styles.section} testID="deal-of-month">
           <HomeItemHeader
@@ -135,7 +155,7 @@ export function HomeSections({ state, handlers }: Props) {
           />
         </View>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 
