@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '../../core/store';
+import { readCardSwitches } from '../../core/productSummary';
+import { WishlistHearts } from '../../components/wishlistHearts';
+import { homePage } from '../../test/catalogueFixtures';
+import { pageContent } from '../homePage';
+import { HomeSections, type HomeSectionsHandlers, type HomeSectionsState } from './HomeSections';
+
+const state: HomeSectionsState = {
+  ...pageContent(homePage()),
+  ...readCardSwitches(),
+  position: 0,
+  RecentItem: [],
+};
+const handlers = new Proxy({ hearts: new WishlistHearts() } as HomeSectionsHandlers, {
+  get: (target, name: keyof HomeSectionsHandlers) => target[name] ?? jest.fn(),
+});
+
+const draw = (firstScreenOnly: boolean) => (
+  <Provider store={store}>
+    <HomeSections state={state} handlers={handlers} firstScreenOnly={firstScreenOnly} />
+  </Provider>
+);
+
+describe('the home page in steps', () => {
+  it('draws the first screen alone, then the whole page below it in order', () => {
+    const view = render(draw(true));
+    expect(screen.getByTestId('slideshow')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search: What are you looking for?')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('shop-by-section')).toHaveLength(1);
+    for (const below of ['deal-of-month', 'home-category-products', 'new-arrivals']) {
+      expect(screen.queryByTestId(below)).toBeNull();
+    }
+    const first = screen.getByTestId('shop-by-section');
+
+    view.rerender(draw(false));
+    const sections = screen.getAllByTestId('shop-by-section');
+    expect(sections).toHaveLength(3);
+    // The first screen's section stays the one drawn first, not a copy drawn anew.
+    expect(sections[0]).toBe(first);
+    expect(screen.getByTestId('deal-of-month')).toBeOnTheScreen();
+    expect(screen.getByTestId('new-arrivals')).toBeOnTheScreen();
+  });
+});
