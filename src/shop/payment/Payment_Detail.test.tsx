@@ -8,6 +8,7 @@ import { cartActions, createAppStore, userActions } from '../../core/store';
 import * as nav from '../../navigation/nav';
 import { seedDeviceStore } from '../../test/deviceStore';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
+import { BANK_DETAILS, orderOf } from '../../test/orderFixtures';
 import { gateway } from '../../test/paymentGatewayFake';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
@@ -18,27 +19,8 @@ jest.mock(
   () => require('../../test/paymentGatewayFake').gatewayModule,
 );
 
-const ORDER: OrderData = {
-  OrderNo: 'FW/26-27/10231',
-  Amount: 500,
-  TotalUGSTAmount: 0,
-  TotalCGSTAmount: 45,
-  TotalSGSTAmount: 45,
-  TotalIGSTAmount: 0,
-  FreightAmt: 10,
-  RoundOff: 0,
-  TotalAmount: 600,
-  IsCOD: true,
-  IsWireTransfer: true,
-  TotalWeight: 3.5,
-};
-const BANK = {
-  AccountName: 'Fenwyr Electricals',
-  AccountNo: '5020001',
-  BankName: 'DCB',
-  BranchName: 'Camp',
-  IFSCCode: 'DCBK0000412',
-};
+const ORDER = orderOf();
+const BANK = BANK_DETAILS;
 const USER = {
   CustomerID: 7,
   FullName: 'Asha Verma',
