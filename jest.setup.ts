@@ -3,6 +3,7 @@
 // Gesture handler's native module is absent under Jest; its own setup installs stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 import { failOnConsoleError } from './src/test/consoleErrors';
+import { failOnUnexpectedWarning } from './src/test/warnings';
 import { repairDeviceStore } from './src/test/deviceStore';
 
 // Google sign-in's native module: the library's own mock, which answers like the device does (by
@@ -45,6 +46,7 @@ jest.mock('react-native-pdf', () => {
 jest.mock('expo-font', () => require('./src/test/fontsLoaded').everyFontLoaded());
 
 failOnConsoleError();
+failOnUnexpectedWarning();
 
 // A store a test broke works again for the next one.
 afterEach(repairDeviceStore);

@@ -9,6 +9,7 @@ import { borderColorAround } from '../test/queries';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import AddEditAddress, { STATE_LIST_DELAY_MS } from './AddEditAddress';
+import { expectWarned } from '../test/warnings';
 
 // A small place tree: one area without a PIN code, two areas that share a word.
 const TREE: Record<string, Record<string, Record<string, Record<string, string | null>>>> = {
@@ -454,7 +455,6 @@ describe('saving', () => {
   });
 
   it('a failed save shows the network alert, whose "Close" hides the overlay', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.refuse('Account/AddEditCustomerAddress');
     await fillNew();
     fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
@@ -464,6 +464,7 @@ describe('saving', () => {
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     act(() => buttons[0].onPress?.());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expectWarned('[fenwyr] Account/AddEditCustomerAddress: TypeError');
   });
 });
 

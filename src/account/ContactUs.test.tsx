@@ -5,6 +5,7 @@ import { watchAlerts } from '../test/alerts';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import { ContactUs } from './ContactUs';
+import { warnings } from '../test/warnings';
 
 let openURL: jest.SpyInstance;
 let canOpen: jest.SpyInstance;
@@ -48,7 +49,6 @@ describe('the contact card', () => {
   });
 
   it('dials the number at once, and only logs a dialer that fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openURL.mockRejectedValueOnce(new Error('no dialer'));
     const alerts = watchAlerts();
     renderScreen(ContactUs, { route: 'ContactUs' });
@@ -57,6 +57,6 @@ describe('the contact card', () => {
     expect(openURL).toHaveBeenCalledWith(`tel:${ContactNumber}`);
     expect(canOpen).not.toHaveBeenCalled();
     expect(alerts.titles()).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warnings()).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import EditUserProfile, { CAMERA_RATIONALE } from './EditUserProfile';
+import { expectWarned, warnings } from '../test/warnings';
 
 const LOAD = 'Account/MyAccountDetail';
 const SAVE = 'Account/EditPersonalInformation';
@@ -29,14 +30,12 @@ const RECORD: UserDetail = {
 };
 
 let api: ApiMock;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   api = mockApi();
   setCoustomerID(7);
   await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -96,6 +95,7 @@ describe('loading the record', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await flush();
     expect(field('Full Name').props.value).toBe('Asha Verma');
+    expectWarned('[fenwyr] Account/MyAccountDetail: TypeError');
   });
 });
 
@@ -191,6 +191,7 @@ describe('saving', () => {
     expect(alerts.titles()).toEqual(['Network Error?']);
     expect(field('Full Name').props.value).toBe('Asha Iyer');
     expect(screen.queryByLabelText('Saving')).toBeNull();
+    expectWarned('[fenwyr] Account/EditPersonalInformation: TypeError');
   });
 });
 
@@ -252,12 +253,21 @@ describe('the photo', () => {
     [
       'refuses the picture',
       (m: ApiMock) => m.reply(UPLOAD, { success: 0, message: 'The file is not a picture' }),
+      [],
     ],
-    ['answers with an error status', (m: ApiMock) => m.reply(UPLOAD, { success: 1 }, 500)],
-    ['cannot be reached', (m: ApiMock) => m.refuse(UPLOAD)],
+    [
+      'answers with an error status',
+      (m: ApiMock) => m.reply(UPLOAD, { success: 1 }, 500),
+      ['[fenwyr] Account/EditCustomerImage: HTTP 500'],
+    ],
+    [
+      'cannot be reached',
+      (m: ApiMock) => m.refuse(UPLOAD),
+      ['[fenwyr] Account/EditCustomerImage: TypeError'],
+    ],
   ])(
     'when the server %s: the network alert, no banner, and the record again at once',
-    async (_, answer) => {
+    async (_, answer, logged) => {
       await open();
       answer(api);
       const alerts = choose();
@@ -265,6 +275,7 @@ describe('the photo', () => {
       expect(alerts.titles()).toEqual(['Select Image by...', 'Network Error?']);
       expect(screen.queryByText('Profile successfully updated.')).toBeNull();
       expect(api.requests(LOAD)).toHaveLength(2);
+      expect(warnings()).toEqual(logged);
     },
   );
 
@@ -276,7 +287,7 @@ describe('the photo', () => {
     await flush();
     expect(permission).toHaveBeenCalledWith(CAMERA_RATIONALE);
     expect(imagePicker.openCamera).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Camera permission denied'));
+    expectWarned(expect.stringContaining('Camera permission denied'));
     permission.mockResolvedValue(true);
     choose('Take Photo');
     await flush();
@@ -295,6 +306,6 @@ describe('the photo', () => {
     choose();
     await flush();
     expect(api.requests(UPLOAD)).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warnings()).toHaveLength(2);
   });
 });

@@ -5,13 +5,13 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import { ForgotPassword, SENT_MAIL_TEXT } from './ForgotPassword';
+import { expectWarned } from '../test/warnings';
 
 const PATH = 'Account/ForgotPasswordByEmail';
 let api: ApiMock;
 
 beforeEach(() => {
   api = mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,5 +76,6 @@ describe('password assistance', () => {
     ]);
     expect(ui.currentRoute()?.name).toBe('ForgotPassword');
     expect(screen.queryByText(SENT_MAIL_TEXT)).toBeNull();
+    expectWarned('[fenwyr] Account/ForgotPasswordByEmail: TypeError');
   });
 });

@@ -18,6 +18,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import LoginScreen from './LoginScreen';
+import { expectWarned, warnings } from '../test/warnings';
 
 // The screen signs in through the local implementation, which the test drives.
 jest.mock('../platform/googleSignIn', () => require('../platform/googleSignInLocal'));
@@ -52,7 +53,6 @@ beforeEach(async () => {
   localGoogle.setTokenService(TOKEN_URL);
   api.reply(TOKEN_URL, { id_token: SIGNED });
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,6 +132,7 @@ describe('Google sign-in', () => {
     const record = { ...RECORD, ImageURL: stored };
     expect(JSON.parse((await storedValues()).user ?? 'null')).toEqual(record);
     expect(store.getState().user.userDetail).toEqual(record);
+    expectWarned('[fenwyr] navigation: no navigator has the route StartupPage');
   });
 
   it.each<[string, () => Promise<void>, string]>([
@@ -192,15 +193,22 @@ describe('Google sign-in', () => {
       (m: ApiMock) =>
         m.reply(PATH, { success: 0, message: 'Google sign-in could not be verified' }),
       'Google sign-in could not be verified',
+      [],
     ],
-    ['a failed request: the network alert', (m: ApiMock) => m.refuse(PATH), 'Network Error?'],
-  ])('answers %s and stores nothing', async (_, answer, title) => {
+    [
+      'a failed request: the network alert',
+      (m: ApiMock) => m.refuse(PATH),
+      'Network Error?',
+      ['[fenwyr] Account/RegisterWithOtherServices: TypeError'],
+    ],
+  ])('answers %s and stores nothing', async (_, answer, title, logged) => {
     const alerts = watchAlerts();
     answer(api);
     await open();
     await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
     expect(alerts.titles()).toEqual([title]);
     expect((await storedValues()).user).toBeUndefined();
+    expect(warnings()).toEqual(logged);
   });
 
   it('writes neither the ID token nor the user record to the log', async () => {

@@ -10,6 +10,7 @@ import { borderColorAround } from '../test/queries';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import LoginScreen from './LoginScreen';
+import { expectWarned, warnings } from '../test/warnings';
 
 const TYPES = [
   { TypeOfAccountID: 1, TypeOfAccountName: 'Retail Customer' },
@@ -157,11 +158,11 @@ describe('the Login tab', () => {
     const { store } = await open();
     type('Enter your email id', 'asha@example.com');
     type('Enter Password', 'Verma@123');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     press('Log In');
     await flush();
     expect(JSON.parse((await storedValues()).user ?? 'null')).toEqual(USER);
     expect(store.getState().user.userDetail).toEqual(USER);
+    expectWarned('[fenwyr] navigation: no navigator has the route StartupPage');
   });
 
   it.each<[string, unknown, () => void]>([
@@ -189,7 +190,6 @@ describe('the Login tab', () => {
       () => breakDeviceStore({ reads: false }),
     ],
   ])('answers %s with the network alert, signing no one in', async (_, reply, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.reply('Account/Login', reply);
     const view = await open();
     arrange();
@@ -207,8 +207,7 @@ describe('the Login tab', () => {
     expect(view.currentRoute()?.name).toBe('LoginScreen');
     expect(view.store.getState().user.userDetail).toBe('');
     expect(screen.queryByText('Login successful')).toBeNull();
-    for (const [line] of warn.mock.calls)
-      expect(line).toMatch(/Account\/Login|(write|remove) user/);
+    for (const line of warnings()) expect(line).toMatch(/Account\/Login|(write|remove) user/);
   });
 });
 

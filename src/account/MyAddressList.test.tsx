@@ -7,6 +7,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import MyAddressList from './MyAddressList';
+import { expectWarned, warnings } from '../test/warnings';
 
 const address = (id: number, name: string, extra: Partial<CustomerAddress> = {}) => ({
   CustomerTranID: id,
@@ -94,15 +95,19 @@ describe('the list', () => {
     expect(screen.queryByText('No address')).toBeNull();
   });
 
-  it.each<[string, (mock: ApiMock) => void]>([
-    ['a failed load', (mock) => mock.refuse('Account/MyAccountAddress', 'once')],
+  it.each<[string, (mock: ApiMock) => void, string[]]>([
+    [
+      'a failed load',
+      (mock) => mock.refuse('Account/MyAccountAddress', 'once'),
+      ['[fenwyr] Account/MyAccountAddress: TypeError'],
+    ],
     [
       'a refused load',
       (mock) =>
         mock.replyOnce('Account/MyAccountAddress', { success: 0, detail: null, message: 'No' }),
+      [],
     ],
-  ])('%s shows the no-connection view, whose Retry loads again', async (_, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('%s shows the no-connection view, whose Retry loads again', async (_, answer, logged) => {
     answer(api);
     renderScreen(MyAddressList, { route: 'MyAddressList', navigator: 'ProfileStack' });
     await flush();
@@ -111,6 +116,7 @@ describe('the list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await flush();
     expect(cards()).toHaveLength(3);
+    expect(warnings()).toEqual(logged);
   });
 
   it('a pull empties the list until the reply, showing the empty text', async () => {
@@ -207,7 +213,6 @@ describe('deleting', () => {
   });
 
   it('a failed delete shows the network alert; "Close" brings the list back', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     api.refuse('Account/DeleteCustomerAddress');
     fireEvent.press(screen.getByRole('button', { name: 'Delete Menon Store' }));
@@ -217,5 +222,6 @@ describe('deleting', () => {
     expect(cards()).toEqual([]);
     await answer('Close');
     expect(cards()).toHaveLength(3);
+    expectWarned('[fenwyr] Account/DeleteCustomerAddress: TypeError');
   });
 });

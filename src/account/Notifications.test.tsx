@@ -6,6 +6,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import { Notifications } from './Notifications';
+import { expectWarned } from '../test/warnings';
 
 const PATH = 'Home/FCMLogNotification';
 let api: ApiMock;
@@ -22,7 +23,6 @@ const entry = (over: Partial<NotificationEntry> = {}): NotificationEntry => ({
 beforeEach(() => {
   api = mockApi();
   setDeviceId('device-77');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -126,5 +126,6 @@ describe('the notification list', () => {
     await flush();
     expect(screen.queryByText('No Connection')).toBeNull();
     expect(screen.getByText('Monsoon offer on ceiling fans')).toBeTruthy();
+    expectWarned('[fenwyr] Home/FCMLogNotification: TypeError');
   });
 });

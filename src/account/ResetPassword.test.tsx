@@ -5,6 +5,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import { ResetPassword } from './ResetPassword';
+import { warnings } from '../test/warnings';
 
 const PATH = 'Account/ResetPasswordByEmail';
 const TOO_SHORT = 'Passwords must contains at least 6 characters !';
@@ -13,7 +14,6 @@ let api: ApiMock;
 
 beforeEach(() => {
   api = mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,16 +89,18 @@ describe('the password reset', () => {
         m.reply(PATH, { success: 0, message: 'This reset link is not valid any more.' }),
       'Error?',
       'This reset link is not valid any more.',
+      [],
     ],
     [
       'a failed request: the network alert',
       (m: ApiMock) => m.refuse(PATH),
       'Network Error?',
       'Please check your internet connectivity and try again.',
+      ['[fenwyr] Account/ResetPasswordByEmail: TypeError'],
     ],
   ])(
     'answers %s; "Close" lowers the overlay and keeps the form',
-    async (_, answer, title, message) => {
+    async (_, answer, title, message, logged) => {
       const alerts = watchAlerts();
       answer(api);
       const ui = open();
@@ -108,6 +110,7 @@ describe('the password reset', () => {
       expect(overlay()).toBeNull();
       expect(ui.currentRoute()?.name).toBe('ResetPassword');
       expect(screen.getByLabelText('Enter New Password').props.value).toBe('abcdef');
+      expect(warnings()).toEqual(logged);
     },
   );
 });

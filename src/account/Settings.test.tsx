@@ -9,6 +9,7 @@ import { breakDeviceStore, seedDeviceStore, storedValues } from '../test/deviceS
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import { RESET_DELAY_MS, Settings } from './Settings';
+import { expectWarned } from '../test/warnings';
 
 const STORED = {
   user: '{"CustomerID":7,"FullName":"Asha Verma"}',
@@ -122,16 +123,16 @@ describe('Reset Data', () => {
   });
 
   it('goes on when the store refuses a removal: logged, then the restart all the same', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigate = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     breakDeviceStore({ reads: false });
     open();
     askReset().press('Reset');
     await flush();
-    expect(warn).toHaveBeenCalledWith('[fenwyr] remove ConfigKey: Error');
+    expectWarned('[fenwyr] remove ConfigKey: Error');
     await advance(RESET_DELAY_MS);
     expect(navigate).toHaveBeenCalledWith(expect.anything(), 'StartupPage');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBe(STORED.user);
+    expectWarned('[fenwyr] remove HomePage: Error', '[fenwyr] remove LocalStorage: Error');
   });
 });

@@ -10,6 +10,7 @@ import { breakDeviceStore, storedValues } from '../test/deviceStore';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import UserProfile from './UserProfile';
+import { expectWarned } from '../test/warnings';
 
 const ASHA: UserDetail = {
   CustomerID: 7,
@@ -155,7 +156,6 @@ describe('logout', () => {
 
   it('"Logout" removes the stored user, keeps the other keys and clears the customer', async () => {
     // The restart itself is the root stack's, which this single stack lacks.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await answer('Logout');
@@ -164,10 +164,10 @@ describe('logout', () => {
     expect(getCustomerID()).toBe(0);
     // The store is cleared by the home screen of the restarted app, not here.
     expect(store.getState().user.userDetail).toEqual(ASHA);
+    expectWarned('[fenwyr] navigation: no navigator has the route StartupPage');
   });
 
   it('stays signed in when the device store refuses the removal', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     breakDeviceStore({ reads: false });
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
@@ -175,5 +175,6 @@ describe('logout', () => {
     await flush();
     expect(getCustomerID()).toBe(7);
     expect(screen.getByTestId('screen-UserProfile')).toBeOnTheScreen();
+    expectWarned('[fenwyr] remove user: Error');
   });
 });

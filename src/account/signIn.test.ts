@@ -4,6 +4,7 @@ import { getCustomerID, setCoustomerID } from '../core/globalData';
 import type { NavLike } from '../navigation/nav';
 import { breakDeviceStore, seedDeviceStore, storedValues } from '../test/deviceStore';
 import { completeSignIn, signOut } from './signIn';
+import { expectWarned } from '../test/warnings';
 
 const USER = { CustomerID: 42, FullName: 'Ravi Menon' };
 let events: string[];
@@ -66,9 +67,9 @@ it('logout removes the stored user, then clears the customer, then restarts', as
 
 it('logout stops, signed in, when the device store refuses the removal', async () => {
   breakDeviceStore({ reads: false });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setCoustomerID(7);
   expect(await signOut(rootNavigation())).toBe(false);
   expect(getCustomerID()).toBe(7);
   expect(events).toEqual([]);
+  expectWarned('[fenwyr] remove user: Error');
 });

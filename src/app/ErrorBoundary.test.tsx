@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
+import { expectWarned, warnings } from '../test/warnings';
 
 let broken = true;
 const SECRET = 'the customer asha@example.com';
@@ -9,12 +10,9 @@ function Part({ throws }: { throws: () => never }) {
   if (broken) throws();
   return <Text>Part shown</Text>;
 }
-
-let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
   broken = true;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // React reports every error a boundary catches; here they are the point of the test.
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -53,8 +51,8 @@ describe('a part that throws while it is drawn', () => {
       );
       expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
       expect(screen.queryByText('Part shown')).toBeNull();
-      expect(warn).toHaveBeenCalledWith(`[fenwyr] screen Cart: drawing failed: ${kind}`);
-      expect(warn.mock.calls.flat().join('\n')).not.toContain(SECRET);
+      expectWarned(`[fenwyr] screen Cart: drawing failed: ${kind}`);
+      expect(warnings().join('\n')).not.toContain(SECRET);
       expect(error).toHaveBeenCalled();
       broken = false;
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -80,6 +78,7 @@ describe('a part that throws while it is drawn', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
     expect(GoHome).toHaveBeenCalledTimes(1);
+    expectWarned('[fenwyr] app: drawing failed: Error');
   });
 
   it('a Retry that breaks again shows the error view again', () => {
@@ -93,6 +92,6 @@ describe('a part that throws while it is drawn', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warnings()).toHaveLength(2);
   });
 });

@@ -12,6 +12,7 @@ import { breakDeviceStore } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { advance } from '../test/timers';
 import FirstScreen from './FirstScreen';
+import { expectWarned, warnings } from '../test/warnings';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,7 +43,6 @@ let api: ApiMock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api = mockApi();
   await AsyncStorage.clear();
   setConfigKey([]);
@@ -113,6 +113,7 @@ describe('start-up', () => {
     expect(getCustomerID()).toBe(0);
     expect(api.requests(CONFIG_PATH)).toHaveLength(1);
     expect(drawerShown()).toBe(true);
+    expectWarned('[fenwyr] read user: not JSON', '[fenwyr] read ConfigKey: unexpected form');
   });
 
   it.each([
@@ -131,6 +132,9 @@ describe('start-up', () => {
     expect(await stored('ConfigKey')).toBeNull();
     expect(getConfigValue('ShowCartModule')).toBe('');
     expect(drawerShown()).toBe(true);
+    for (const line of warnings()) {
+      expect(line).toMatch(/^\[fenwyr\] Home\/ConfigKeyValueList: reply refused, /);
+    }
   });
 
   it('a failed fetch shows the no-connection view; Retry fetches again and leaves', async () => {
@@ -147,6 +151,7 @@ describe('start-up', () => {
     expect(api.requests(CONFIG_PATH)).toHaveLength(2);
     await advance(1000);
     expect(drawerShown()).toBe(true);
+    expectWarned('[fenwyr] Home/ConfigKeyValueList: TypeError');
   });
 
   it('stops its timer when it goes away', async () => {
@@ -173,6 +178,14 @@ describe('start-up with a failing device store', () => {
     expect(getCustomerID()).toBe(0);
     expect(getConfigValue('ShowCartModule')).toBe('Y');
     expect(drawerShown()).toBe(true);
+    expectWarned(
+      '[fenwyr] read LocalStorage: Error',
+      '[fenwyr] write LocalStorage: Error',
+      '[fenwyr] write AppVersion: Error',
+      '[fenwyr] read user: Error',
+      '[fenwyr] read ConfigKey: Error',
+      '[fenwyr] write ConfigKey: Error',
+    );
   });
 
   it('a store that refuses to cache the configuration still uses the fetched list this run', async () => {
@@ -184,6 +197,7 @@ describe('start-up with a failing device store', () => {
     expect(await stored('ConfigKey')).toBeNull();
     expect(getConfigValue('ShowCartModule')).toBe('Y');
     expect(drawerShown()).toBe(true);
+    expectWarned('[fenwyr] write ConfigKey: Error');
   });
 });
 

@@ -20,6 +20,7 @@ import {
   step,
   topParams,
 } from '../test/appHarness';
+import { expectWarned, tolerateWarnings } from '../test/warnings';
 
 const customer = (fields: Partial<UserDetail> = {}): UserDetail => ({
   CustomerID: 7,
@@ -52,6 +53,8 @@ const photoUris = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The screens opened here load data nobody answers; only those requests may fail.
+  tolerateWarnings(/^\[fenwyr\] [\w/-]+: HTTP 404$/);
 });
 
 afterEach(() => {
@@ -76,11 +79,10 @@ describe('header', () => {
     ['an address that is a list', { UserID: ['asha@example.com'] }],
     ['a customer id of 0', { CustomerID: 0 }],
   ])('a stored user with %s counts as a guest', async (_, fields) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startWith(customer(fields as Partial<UserDetail>));
     expect(screen.getByText('Hi there!', hidden)).toBeTruthy();
     expect(screen.queryByText('Asha Verma', hidden)).toBeNull();
-    expect(warn).toHaveBeenCalledWith('[fenwyr] read user: unexpected form');
+    expectWarned('[fenwyr] read user: unexpected form');
   });
 
   it.each([

@@ -19,6 +19,7 @@ import {
   STARTUP_MS,
 } from '../test/appHarness';
 import { advance, flush } from '../test/timers';
+import { tolerateWarnings } from '../test/warnings';
 
 const ASHA = { CustomerID: 7, FullName: 'Asha Verma', UserID: 'asha@example.com', ImageURL: '' };
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
@@ -28,6 +29,8 @@ let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // The screens opened here load data nobody answers; only those requests may fail.
+  tolerateWarnings(/^\[fenwyr\] [\w/-]+: HTTP 404$/);
   api = mockApi();
   api.reply('Product/ProductMainCount', { success: 1, detail: COUNTS });
   api.reply('Account/TypeOfAccountList', { success: 1, detail: [] });

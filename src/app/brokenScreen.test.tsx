@@ -10,11 +10,9 @@ import {
   startApp,
   step,
 } from '../test/appHarness';
-
-let warn: jest.SpyInstance;
+import { expectWarned, warnings } from '../test/warnings';
 beforeEach(() => {
   jest.useFakeTimers();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // React reports each error a boundary catches.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -39,8 +37,8 @@ describe('a screen that throws while it is drawn', () => {
     await openBrokenProfile();
     expect(focusedPath()).toEqual([...profileStackPath, 'UserProfile']);
     expect(screen.getByText('Something went wrong', hidden)).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('[fenwyr] screen UserProfile: drawing failed: TypeError');
-    expect(warn.mock.calls.flat().join('\n')).not.toContain('Cannot read');
+    expectWarned('[fenwyr] screen UserProfile: drawing failed: TypeError');
+    expect(warnings().join('\n')).not.toContain('Cannot read');
   });
 
   it.each([
@@ -52,5 +50,6 @@ describe('a screen that throws while it is drawn', () => {
     await step(() => fireEvent.press(screen.getByRole('button', { name: button, ...hidden })));
     expect(focusedPath()).toEqual(path);
     expect(screen.queryByText('Something went wrong', hidden)).toBeNull();
+    expectWarned('[fenwyr] screen UserProfile: drawing failed: TypeError');
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { flush } from '../test/timers';
 import { lazyRoute } from './lazyRoute';
+import { expectWarned } from '../test/warnings';
 
 function Cart({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -21,9 +22,6 @@ function chunk() {
   );
   return { load, loads };
 }
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
 describe('a screen whose code comes with its route', () => {
   test('a chunk that fails to load shows the no-connection view; Retry loads it and shows the screen', async () => {
     const { load, loads } = chunk();
@@ -34,7 +32,7 @@ describe('a screen whose code comes with its route', () => {
     loads[0].reject();
     await flush();
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledWith('[fenwyr] screen code: TypeError');
+    expectWarned('[fenwyr] screen code: TypeError');
 
     fireEvent.press(screen.getByText(' Retry '));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -77,5 +75,6 @@ describe('a screen whose code comes with its route', () => {
     loads[1].resolve();
     await flush();
     expect(screen.getByText('back')).toBeOnTheScreen();
+    expectWarned('[fenwyr] screen code: TypeError');
   });
 });

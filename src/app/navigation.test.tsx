@@ -29,6 +29,7 @@ import {
   step,
   topParams,
 } from '../test/appHarness';
+import { tolerateWarnings } from '../test/warnings';
 
 const product = (code: string) => ({
   CategoryNameUrl: 'hand-tools',
@@ -40,6 +41,8 @@ const home = () => screenNavigation('Home');
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The screens opened here load data nobody answers; only those requests may fail.
+  tolerateWarnings(/^\[fenwyr\] [\w/-]+: HTTP 404$/);
 });
 
 afterEach(() => {

@@ -14,12 +14,12 @@ import {
 } from '../test/appHarness';
 import { seedDeviceStore, storedValues } from '../test/deviceStore';
 import { mockApi } from '../test/fetchMock';
+import { expectWarned } from '../test/warnings';
 
 const USER = '{"CustomerID":7,"FullName":"Asha Verma","UserID":"asha@example.com"}';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,4 +65,5 @@ it('Reset Data runs start-up again over the drawer, signed in, with the configur
   expect(stored.LocalStorage).toBe(JSON.stringify(localDateText()));
   expect(stored.AppVersion).toBe(JSON.stringify(getAppVersion()));
   expect(stored.HomePage).toBeUndefined();
+  expectWarned('[fenwyr] Home/HomePage: HTTP 404', '[fenwyr] Product/RecentViewProduct: HTTP 404');
 });

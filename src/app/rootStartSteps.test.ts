@@ -16,6 +16,7 @@ import { runRootStartSteps } from './rootStartSteps';
 import { breakDeviceStore } from '../test/deviceStore';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { flush } from '../test/timers';
+import { warnings } from '../test/warnings';
 
 let stop: () => void = () => undefined;
 let api: ApiMock;
@@ -25,7 +26,6 @@ const installed = <T>(call: jest.Mock): T => call.mock.calls[0][1] as T;
 
 beforeEach(async () => {
   api = mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setFcmToken('');
   await AsyncStorage.clear();
 });
@@ -96,23 +96,34 @@ describe('root start steps', () => {
     api.reply(settings.StartupFlagUrl, {});
     stop = runRootStartSteps();
     await flush();
-    const logged = (console.warn as jest.Mock).mock.calls.flat().join('\n');
+    const logged = warnings().join('\n');
     expect(logged).toContain('analytics: no default app');
     expect(logged).toContain('analytics: Error');
     expect(logged).toContain('push token: Error');
     expect(getFcmToken()).toBe('');
   });
 
-  it.each<[string, (api: ApiMock) => void, string]>([
-    ['no changeUrl', (mock) => mock.reply(settings.StartupFlagUrl, {}), 'false'],
-    ['a reply that is not JSON', (mock) => mock.reply(settings.StartupFlagUrl, '<html>'), 'kept'],
-    ['no connection', (mock) => mock.refuse(settings.StartupFlagUrl), 'kept'],
-  ])('the start-up flag with %s', async (_name, answer, expected) => {
+  it.each<[string, (api: ApiMock) => void, string, string[]]>([
+    ['no changeUrl', (mock) => mock.reply(settings.StartupFlagUrl, {}), 'false', []],
+    [
+      'a reply that is not JSON',
+      (mock) => mock.reply(settings.StartupFlagUrl, '<html>'),
+      'kept',
+      ['[fenwyr] start-up flag: object'],
+    ],
+    [
+      'no connection',
+      (mock) => mock.refuse(settings.StartupFlagUrl),
+      'kept',
+      ['[fenwyr] start-up flag: TypeError'],
+    ],
+  ])('the start-up flag with %s', async (_name, answer, expected, logged) => {
     await AsyncStorage.setItem('changeURL', 'kept');
     answer(api);
     stop = runRootStartSteps();
     await flush();
     expect(await AsyncStorage.getItem('changeURL')).toBe(expected);
+    expect(warnings()).toEqual(logged);
   });
 
   it('a device store that refuses the flag is only logged', async () => {
@@ -120,6 +131,6 @@ describe('root start steps', () => {
     breakDeviceStore();
     stop = runRootStartSteps();
     await flush();
-    expect((console.warn as jest.Mock).mock.calls.flat().join('\n')).toContain('write changeURL');
+    expect(warnings().join('\n')).toContain('write changeURL');
   });
 });

@@ -12,55 +12,60 @@ import {
   restoreCustomer,
   startupDestination,
 } from './startup';
+import { warnings } from '../test/warnings';
 
 const TODAY = '2027-01-01';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('daily bookkeeping', () => {
   const caches = { ConfigKey: '[{"ConfigKey":"ShowCartModule","KeyValue":"Y"}]', HomePage: '{}' };
 
-  it.each<[string, Record<string, string>, Record<string, string>]>([
+  it.each<[string, Record<string, string>, Record<string, string>, string[]]>([
     [
       'first start records the date and the version',
       {},
       { LocalStorage: '"2027-01-01"', AppVersion: '"3.24.824"' },
+      [],
     ],
     [
       'same day changes nothing',
       { LocalStorage: '"2027-01-01"', AppVersion: '"3.0.0"', ...caches },
       { LocalStorage: '"2027-01-01"', AppVersion: '"3.0.0"', ...caches },
+      [],
     ],
     [
       'a new day records the date and drops the caches',
       { LocalStorage: '"2026-12-31"', AppVersion: '"3.0.0"', ...caches, user: '{"CustomerID":7}' },
       { LocalStorage: '"2027-01-01"', AppVersion: '"3.0.0"', user: '{"CustomerID":7}' },
+      [],
     ],
     [
       'a clock set back changes nothing',
       { LocalStorage: '"2027-03-05"', ...caches },
       { LocalStorage: '"2027-03-05"', ...caches },
+      [],
     ],
     [
       'an unreadable date counts as an earlier day',
       { LocalStorage: 'garbage', AppVersion: '"3.0.0"', ...caches },
       { LocalStorage: '"2027-01-01"', AppVersion: '"3.0.0"' },
+      ['[fenwyr] read LocalStorage: not JSON'],
     ],
-  ])('%s', async (_name, before, after) => {
+  ])('%s', async (_name, before, after, logged) => {
     await seed(before);
     await keepDailyBookkeeping(TODAY, '3.24.824');
     expect(await dump()).toEqual(after);
+    expect(warnings()).toEqual(logged);
   });
 
   it('a store that fails every read and write is logged and start-up goes on', async () => {
     await seed({});
     breakDeviceStore();
     await expect(keepDailyBookkeeping(TODAY, '3.24.824')).resolves.toBeUndefined();
-    const logged = (console.warn as jest.Mock).mock.calls.flat().join('\n');
+    const logged = warnings().join('\n');
     expect(logged).toContain('read LocalStorage');
     expect(logged).toContain('write LocalStorage');
   });
@@ -85,6 +90,11 @@ describe('restoring the customer', () => {
     setCoustomerID(99);
     await restoreCustomer();
     expect(getCustomerID()).toBe(expected);
+    // A stored record that is no customer's is logged as such.
+    const refused = stored !== null && expected === 0;
+    expect(warnings()).toEqual(
+      refused ? [expect.stringMatching(/^\[fenwyr\] read user: (not JSON|unexpected form)$/)] : [],
+    );
   });
 
   it('an unreadable store is a guest, and never logs the record', async () => {
@@ -94,7 +104,7 @@ describe('restoring the customer', () => {
     setCoustomerID(99);
     await restoreCustomer();
     expect(getCustomerID()).toBe(0);
-    expect((console.warn as jest.Mock).mock.calls.flat().join('\n')).not.toContain('hunter2');
+    expect(warnings().join('\n')).not.toContain('hunter2');
   });
 });
 
@@ -136,5 +146,11 @@ describe('cached configuration', () => {
   ])('%s', async (_name, stored, expected) => {
     await seed(stored === null ? {} : { ConfigKey: stored });
     expect(await readCachedConfig()).toEqual(expected);
+    const refused = stored !== null && expected === null;
+    expect(warnings()).toEqual(
+      refused
+        ? [expect.stringMatching(/^\[fenwyr\] read ConfigKey: (not JSON|unexpected form)$/)]
+        : [],
+    );
   });
 });

@@ -6,6 +6,7 @@ import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import { navigationRef } from '../navigation/nav';
 import CategoryProduct, { NO_PRODUCTS } from './CategoryProduct';
+import { expectWarned } from '../test/warnings';
 
 const LIST = 'Product/CategoryProduct';
 
@@ -66,7 +67,6 @@ beforeEach(() => {
   setCoustomerID(0);
   setFilterData(null);
   setConfigKey([{ ConfigKey: 'ShowFilterProductList', KeyValue: 'Y' }]);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -179,6 +179,7 @@ describe('the first page', () => {
     expect(windows()).toEqual(['1-10', '1-10']);
     expect(screen.getByText('Wire 1')).toBeOnTheScreen();
     expect(screen.queryByText('No Connection')).toBeNull();
+    expectWarned('[fenwyr] Product/CategoryProduct: TypeError');
   });
 });
 
@@ -222,6 +223,7 @@ describe('paging by scrolling', () => {
     scrollNearEnd(4000);
     await flush();
     expect(windows()).toEqual(['1-10', '11-20', '11-20', '21-30']);
+    expectWarned('[fenwyr] Product/CategoryProduct: TypeError');
   });
 });
 

@@ -79,7 +79,6 @@ function collect(node: ReturnType<typeof screen.getByTestId>): string {
 
 beforeEach(() => {
   mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

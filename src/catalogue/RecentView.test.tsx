@@ -5,6 +5,7 @@ import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import RecentView from './RecentView';
+import { expectWarned, warnings } from '../test/warnings';
 
 const RECENT = 'Product/RecentViewProduct';
 
@@ -26,7 +27,6 @@ beforeEach(() => {
     { ConfigKey: 'ShowCartModule', KeyValue: 'Y' },
     { ConfigKey: 'ShowWishlistModule', KeyValue: 'Y' },
   ]);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -57,26 +57,35 @@ test('asks for 20 products and shows them under the heading', async () => {
   expect(screen.getByText('Seen product 2')).toBeOnTheScreen();
 });
 
-test.each<[string, () => void, string[], string[]]>([
+test.each<[string, () => void, string[], string[], string[]]>([
   [
     'an empty list shows "No Records"',
     () => api.reply(RECENT, { success: 1, detail: [] }),
     ['No Records'],
     ['Your Recently Viewed Items', 'No Connection'],
+    [],
   ],
   [
     'a refused reply shows the no-connection view',
     () => api.reply(RECENT, { success: 0 }),
     ['No Connection'],
     ['No Records'],
+    [],
   ],
-  ['a failure shows the no-connection view', () => api.refuse(RECENT), ['No Connection'], []],
-])('%s', async (_case, arrange, shown, absent) => {
+  [
+    'a failure shows the no-connection view',
+    () => api.refuse(RECENT),
+    ['No Connection'],
+    [],
+    ['[fenwyr] Product/RecentViewProduct: TypeError'],
+  ],
+])('%s', async (_case, arrange, shown, absent, logged) => {
   arrange();
   await open();
   for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   expect(screen.queryAllByTestId('skeleton-row')).toEqual([]);
+  expect(warnings()).toEqual(logged);
 });
 
 test('two pulls to refresh show each product once; a failed pull keeps turning until Retry', async () => {
@@ -93,6 +102,7 @@ test('two pulls to refresh show each product once; a failed pull keeps turning u
   await flush();
   expect(screen.getByTestId('recent-list').props.refreshControl.props.refreshing).toBe(false);
   expect(api.requests(RECENT)).toHaveLength(5);
+  expectWarned('[fenwyr] Product/RecentViewProduct: TypeError');
 });
 
 test("the bar shows this screen's own count refreshes, not another screen's changes", async () => {

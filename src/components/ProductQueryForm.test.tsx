@@ -6,6 +6,7 @@ import { setCoustomerID } from '../core/globalData';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { advance, flush } from '../test/timers';
 import { ProductQueryForm } from './ProductQueryForm';
+import { expectWarned, warnings } from '../test/warnings';
 
 const SUBMITTED = 'Your query has been submitted. We will get in touch with you soon!';
 let api: ApiMock;
@@ -15,7 +16,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   api = mockApi();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   setCoustomerID(0);
 });
@@ -104,14 +104,16 @@ describe('the product query form', () => {
       (a: ApiMock) => a.reply('Product/SendProductQuery', { success: 0 }),
       'Submitting query failed!! Please try again !!',
       undefined,
+      [],
     ],
     [
       'a query that did not arrive',
       (a: ApiMock) => a.refuse('Product/SendProductQuery'),
       'Network Error?',
       'Please check your internet connectivity and try again.',
+      ['[fenwyr] Product/SendProductQuery: TypeError'],
     ],
-  ])('%s alerts and keeps what was typed', async (_case, answer, title, message) => {
+  ])('%s alerts and keeps what was typed', async (_case, answer, title, message, logged) => {
     answer(api);
     const form = createRef<ProductQueryForm>();
     render(<ProductQueryForm ref={form} ProductTranID={1001} ProductTranName="40A RCCB" />);
@@ -122,6 +124,7 @@ describe('the product query form', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
     await act(() => form.current!.open());
     expect(screen.getByLabelText('Remarks').props.value).toBe('Need 20 pieces');
+    expect(warnings()).toEqual(logged);
   });
 
   it('a host may take a failed post itself', async () => {
@@ -133,6 +136,7 @@ describe('the product query form', () => {
     await flush();
     expect(onSendFailed).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
+    expectWarned('[fenwyr] Product/SendProductQuery: TypeError');
   });
 
   it('a confirmation that outlives its form leaves no timer behind', async () => {

@@ -10,6 +10,7 @@ jest.mock('../navigation/nav', () => ({ navigate: jest.fn(), push: jest.fn() }))
 
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { flush } from '../test/timers';
+import { expectWarned } from '../test/warnings';
 
 const COUNT = 'Product/ProductMainCount';
 
@@ -44,7 +45,6 @@ let api: ApiMock;
 beforeEach(() => {
   api = mockApi();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (navigate as jest.Mock).mockReset();
   setCoustomerID(7);
 });
@@ -112,6 +112,7 @@ describe('list actions of a signed-in customer', () => {
       ['CustomerID', '7'],
       ['ProductTranID', '501'],
     ]);
+    expectWarned('[fenwyr] Product/ProductMainCount: HTTP 404');
   });
 
   it.each([
@@ -158,6 +159,7 @@ describe('list actions of a signed-in customer', () => {
       [{ text: 'Close' }],
       expect.objectContaining({ cancelable: false }),
     );
+    expectWarned('[fenwyr] Product/AddCart-List: TypeError');
   });
 
   it('a host that reports failures as toasts shows the text for its length', async () => {
@@ -169,6 +171,7 @@ describe('list actions of a signed-in customer', () => {
     expect(calls.toasts).toEqual([
       ['Please check your internet connectivity and try again.', 2500],
     ]);
+    expectWarned('[fenwyr] Product/AddToWishList: HTTP 500');
   });
 
   it.each([

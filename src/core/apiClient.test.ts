@@ -10,17 +10,15 @@ import {
   uploadImage,
 } from './apiClient';
 import { settings } from './deploymentSettings';
+import { expectWarned, warnings } from '../test/warnings';
 
 let api: ApiMock;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   api = mockApi();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -200,7 +198,7 @@ describe.each(clients)('$name', ({ name, handlesFailure, call, path, sent, read 
     } else {
       expect(onSuccess).not.toHaveBeenCalled();
       expect(onError).toHaveBeenCalledTimes(handlesFailure ? 1 : 0);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(path));
+      expectWarned(expect.stringContaining(path));
     }
   });
 
@@ -215,7 +213,9 @@ describe.each(clients)('$name', ({ name, handlesFailure, call, path, sent, read 
     call(throwing, onError);
     await flush();
     expect(onError).toHaveBeenCalledTimes(handlesFailure ? 1 : 0);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${path}: handler failed`));
+    expectWarned(expect.stringContaining(`${path}: handler failed`));
+    // The broken failure handler and the reply it was given are logged too, under the same path.
+    for (const line of warnings()) expect(line).toContain(path);
   });
 
   it(
@@ -229,14 +229,14 @@ describe.each(clients)('$name', ({ name, handlesFailure, call, path, sent, read 
       const onError = jest.fn();
       call(onSuccess, onError);
       await advance(REQUEST_TIMEOUT_MS - 1);
-      expect(warn).not.toHaveBeenCalled();
+      expect(warnings()).toEqual([]);
       await advance(1);
       expect(onSuccess).not.toHaveBeenCalled();
       if (name === 'uploadImage') {
-        expect(warn).not.toHaveBeenCalled();
+        expect(warnings()).toEqual([]);
         return;
       }
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${path}: time-out`));
+      expectWarned(expect.stringContaining(`${path}: time-out`));
       if (handlesFailure) expect(onError.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
     },
   );
@@ -263,8 +263,8 @@ it('never writes the token, the fields or the reply to the log', async () => {
     jest.fn(),
   );
   await flush();
-  const logged = warn.mock.calls.flat().join('\n');
-  expect(warn).toHaveBeenCalledTimes(3);
+  const logged = warnings().join('\n');
+  expect(warnings()).toHaveLength(3);
   expect(logged).not.toContain(settings.TOKEN);
   expect(logged).not.toContain(secret);
   expect(logged).toContain('Product/AddToWishList');
@@ -295,10 +295,10 @@ describe('a reply whose detail does not fit its shape', () => {
       commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
       await flush();
       expect(onSuccess).toHaveBeenCalledWith({ data: { success: 0, detail: null } });
-      expect(warn).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls[0][0]).toContain('Product/CartList: reply refused');
-      expect(warn.mock.calls[0][0]).toContain(kind);
-      expect(warn.mock.calls[0][0]).not.toContain(secret);
+      expect(warnings()).toHaveLength(1);
+      expect(warnings()[0]).toContain('Product/CartList: reply refused');
+      expect(warnings()[0]).toContain(kind);
+      expect(warnings()[0]).not.toContain(secret);
     },
   );
 
@@ -322,7 +322,7 @@ describe('a reply whose detail does not fit its shape', () => {
     commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
     await flush();
     expect(onSuccess.mock.calls[0][0].data).toEqual({ success: 1, detail: read ?? detail });
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
   });
 
   it('a list is no record, even for a record whose every field may be missing', async () => {
@@ -331,9 +331,7 @@ describe('a reply whose detail does not fit its shape', () => {
     commonApi({ CategoryUrl: 'lighting' }, 'Product/SubCategory', onSuccess, jest.fn());
     await flush();
     expect(onSuccess).toHaveBeenCalledWith({ data: { success: 0, detail: null } });
-    expect(warn).toHaveBeenCalledWith(
-      '[fenwyr] Product/SubCategory: reply refused, detail: a record expected',
-    );
+    expectWarned('[fenwyr] Product/SubCategory: reply refused, detail: a record expected');
   });
 
   it('a refusal or a text is handed on as it came, whatever its detail', async () => {
@@ -343,6 +341,6 @@ describe('a reply whose detail does not fit its shape', () => {
     commonApi({ CustomerID: 7, CityIDMargin: '0' }, 'Product/CartList', onSuccess, jest.fn());
     await flush();
     expect(onSuccess.mock.calls[0][0].data).toEqual({ success: 0, detail: 7, message: 'No' });
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
   });
 });

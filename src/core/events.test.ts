@@ -1,4 +1,5 @@
 import { appEvents, createEmitter } from './events';
+import { expectWarned } from '../test/warnings';
 
 describe('app events', () => {
   it('"wishlistItemDeleted" reaches every listener with the line, until it unsubscribes', () => {
@@ -16,7 +17,6 @@ describe('app events', () => {
   });
 
   it('a listener that throws is logged and the others still hear the event', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const after = jest.fn();
     const stops = [
       appEvents.addListener('wishlistItemDeleted', () => {
@@ -27,7 +27,6 @@ describe('app events', () => {
     appEvents.emit('wishlistItemDeleted', {});
     stops.forEach((stop) => stop());
     expect(after).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('event wishlistItemDeleted: Error'));
-    warn.mockRestore();
+    expectWarned(expect.stringContaining('event wishlistItemDeleted: Error'));
   });
 });

@@ -3,6 +3,7 @@ import PayUBizSdkModule from 'payu-non-seam-less-react';
 import type * as Binding from './paymentGateway.native';
 import { PayUBizSdk } from './paymentGateway.native';
 import type { PayUPaymentParams } from './paymentGatewayTypes';
+import { expectWarned } from '../test/warnings';
 
 const native = PayUBizSdkModule as unknown as Record<
   'openCheckoutScreen' | 'hashGenerated',
@@ -48,7 +49,6 @@ describe("Android's payment gateway", () => {
   });
 
   it('a build without the vendor module ends the attempt with an error', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let binding!: typeof Binding;
     jest.isolateModules(() => {
       jest.doMock('payu-non-seam-less-react', () => ({ __esModule: true, default: undefined }));
@@ -59,5 +59,6 @@ describe("Android's payment gateway", () => {
     binding.PayUBizSdk.openCheckoutScreen({ payUPaymentParams: {} as PayUPaymentParams });
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 'MISSING' }));
     subscription.remove();
+    expectWarned('[fenwyr] payment gateway: native module missing');
   });
 });

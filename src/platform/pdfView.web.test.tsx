@@ -2,6 +2,7 @@ import { act } from 'react';
 import { PdfView } from './pdfView';
 import { type ApiMock, mockApi } from '../test/fetchMock';
 import { renderWeb, settle } from '../test/webRender';
+import { expectWarned } from '../test/warnings';
 
 // pdf.js needs a canvas and a worker that jsdom lacks. Its stand-in reads "%PDF pages N" files
 // as documents of N pages of 600 × 800 whose drawing always succeeds, so what is tested is the
@@ -36,7 +37,6 @@ let address = 0;
 
 beforeEach(() => {
   api = mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -108,6 +108,7 @@ describe('the browser’s PDF view', () => {
     expect(onError).toHaveBeenCalledWith(message);
     expect(onLoadComplete).not.toHaveBeenCalled();
     expect(scroller.querySelector('canvas')).toBeNull();
+    expectWarned(/^\[fenwyr\] pdf: /);
   });
 
   it('a cached document is fetched once; a failed one, and one not cached, again', async () => {
@@ -124,6 +125,7 @@ describe('the browser’s PDF view', () => {
       }
     }
     expect([cached, plain, failing].map((uri) => api.requests(uri).length)).toEqual([1, 2, 2]);
+    expectWarned('[fenwyr] pdf: Error');
   });
 
   it('a viewer closed before its document arrives reports nothing', async () => {

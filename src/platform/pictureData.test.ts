@@ -1,4 +1,5 @@
 import { fetchPictureDataUrl, toBase64 } from './pictureData';
+import { expectWarned, warnings } from '../test/warnings';
 
 const bytes = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 
@@ -14,10 +15,7 @@ it.each([
 });
 
 describe('a picture as a data URL', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
+  beforeEach(() => {});
   afterEach(() => jest.restoreAllMocks());
 
   const answer = (response: Response | Error) => {
@@ -47,7 +45,7 @@ describe('a picture as a data URL', () => {
   ])('%s gives no picture and logs only its kind', async (_case, response, kind) => {
     answer(response);
     await expect(fetchPictureDataUrl('http://pic/secret.png', {})).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(`[fenwyr] picture: ${kind}`);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+    expectWarned(`[fenwyr] picture: ${kind}`);
+    expect(JSON.stringify(warnings())).not.toContain('secret');
   });
 });

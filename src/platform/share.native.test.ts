@@ -1,11 +1,11 @@
 import ShareSheet from 'react-native-share';
 import { shareContent } from './share.native';
+import { expectWarned } from '../test/warnings';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("Android's share sheet", () => {
   it('a sheet that fails is only logged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (ShareSheet.open as jest.Mock).mockRejectedValueOnce(new Error('No Activity found'));
     await expect(
       shareContent({
@@ -15,6 +15,6 @@ describe("Android's share sheet", () => {
         image: 'data:image/jpeg;base64,AQID',
       }),
     ).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('[fenwyr] share: Error');
+    expectWarned('[fenwyr] share: Error');
   });
 });

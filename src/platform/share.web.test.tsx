@@ -2,6 +2,7 @@ import { act } from 'react';
 import { AlertHost } from './alert';
 import { shareContent, shareText } from './share';
 import { byRoleAndText, click, renderWeb, settle } from '../test/webRender';
+import { warnings } from '../test/warnings';
 
 const LINK = 'Aura 6A Switch https://shop.example/modular-switches/aura-switch/AU-06WH';
 // A one-pixel PNG, as a product picture arrives for sharing.
@@ -11,10 +12,7 @@ const PICTURE =
 // The parts of the browser a test gives or takes away.
 const nav = navigator as unknown as { share?: unknown; canShare?: unknown; clipboard?: unknown };
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   renderWeb(<AlertHost />);
 });
 
@@ -37,7 +35,7 @@ describe('sharing in the browser', () => {
     await act(() => shareText(LINK));
     expect(share).toHaveBeenCalledWith({ text: LINK });
     expect(dialog()).toBeNull();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warnings()).toEqual([]);
   });
 
   it.each([
@@ -50,7 +48,7 @@ describe('sharing in the browser', () => {
     await act(() => shareText(LINK));
     expect(dialog()?.getAttribute('aria-label')).toBe('Share');
     expect(dialog()?.textContent).toContain(LINK);
-    expect(warn.mock.calls.map(([line]) => String(line).split(':')[0])).toEqual(
+    expect(warnings().map((line) => line.split(':')[0])).toEqual(
       logged.map((where) => `[fenwyr] ${where}`),
     );
     click(byRoleAndText('button', 'Copy'));

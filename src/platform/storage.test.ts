@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { breakDeviceStore } from '../test/deviceStore';
 import { readJson, readJsonEntry, removeStored, StorageKeys, writeJson } from './storage';
+import { warnings } from '../test/warnings';
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -21,8 +20,8 @@ describe('the storage facade', () => {
   ])('reads %s', async (_name, text, entry, logged) => {
     if (text !== null) await AsyncStorage.setItem(StorageKeys.ConfigKey, text);
     expect(await readJsonEntry(StorageKeys.ConfigKey, isList)).toEqual(entry);
-    expect(warn.mock.calls.length > 0).toBe(logged);
-    expect(warn.mock.calls.flat().join('\n')).not.toContain('secret');
+    expect(warnings().length > 0).toBe(logged);
+    expect(warnings().join('\n')).not.toContain('secret');
   });
 
   it('writes JSON text and removes keys', async () => {
@@ -37,7 +36,7 @@ describe('the storage facade', () => {
     expect(await readJson(StorageKeys.ConfigKey, isList)).toBeUndefined();
     expect(await writeJson(StorageKeys.ConfigKey, [1])).toBe(false);
     expect(await removeStored(StorageKeys.HomePage)).toBe(false);
-    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+    expect(warnings()).toEqual([
       '[fenwyr] read ConfigKey: Error',
       '[fenwyr] write ConfigKey: Error',
       '[fenwyr] remove HomePage: Error',

@@ -7,6 +7,7 @@ import { PARAMS } from '../test/detailFixture';
 import { renderScreen } from '../test/renderScreen';
 import { flush } from '../test/timers';
 import AttributeVariant from './AttributeVariant';
+import { expectWarned } from '../test/warnings';
 
 const SHORT = 'Product/ProductShortDetail';
 let api: ApiMock;
@@ -184,4 +185,5 @@ test('a failed request shows the no-connection view; Retry asks again', async ()
   await flush();
   expect(screen.queryByText('No Connection')).toBeNull();
   expect(screen.getByText('APPLY')).toBeOnTheScreen();
+  expectWarned('[fenwyr] Product/ProductShortDetail: TypeError');
 });

@@ -10,6 +10,7 @@ import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import CombinationList, { CLOSE_AFTER_ADD_MS } from './CombinationList';
 import { ItemRow } from './ItemRow';
+import { expectWarned } from '../test/warnings';
 
 const CART = 'Product/AddCart-Multiple';
 const ENQUIRY = 'Product/AddQuotationCart-Multiple';
@@ -47,7 +48,6 @@ beforeEach(() => {
   api.reply(ENQUIRY, { success: 1, detail: null });
   api.reply(COUNT, { success: 1, detail: COUNTS });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -272,6 +272,7 @@ describe('adding several lines', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await advance(CLOSE_AFTER_ADD_MS);
     expect(view.currentRoute()?.name).toBe('Combination');
+    expectWarned('[fenwyr] Product/AddCart-Multiple: TypeError');
   });
 });
 

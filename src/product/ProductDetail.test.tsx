@@ -24,6 +24,7 @@ import { acceptedVariants, type ReplyCase, refusedReplies } from '../test/replyC
 import { renderScreen } from '../test/renderScreen';
 import { advance, flush } from '../test/timers';
 import ProductDetail from './ProductDetail';
+import { expectWarned, warnings } from '../test/warnings';
 
 const COUNT = 'Product/ProductMainCount';
 const CART = 'Product/AddCart-Single';
@@ -42,7 +43,6 @@ beforeEach(() => {
   api.reply(DETAIL_PATH, detailReply());
   api.reply(COUNT, { success: 1, detail: COUNTS });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -121,6 +121,7 @@ describe('loading', () => {
     await flush();
     expect(screen.queryByText('No Connection')).toBeNull();
     expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
+    expectWarned('[fenwyr] Product/ProductDetailV1: TypeError');
   });
 
   test('a refused first load shows no skeleton and not the refusal’s message', async () => {
@@ -194,6 +195,7 @@ describe('reloads', () => {
     fireEvent.press(screen.getByText('TECHNICAL SPECIFICATION'));
     await flush();
     expect(api.requests('Product/ProductFeature')).toHaveLength(2);
+    expectWarned('[fenwyr] Product/ProductFeature: TypeError');
   });
 });
 
@@ -405,6 +407,7 @@ describe('adding to the cart', () => {
     expect(
       screen.getByText('Please check your internet connectivity and try again.'),
     ).toBeOnTheScreen();
+    expectWarned('[fenwyr] Product/AddCart-Single: TypeError');
   });
 
   test('a guest gets the sign-in gate for every tile', async () => {
@@ -544,6 +547,7 @@ describe('a variant switch', () => {
       'AU-16WH',
     ]);
     await advance(2000);
+    expectWarned('[fenwyr] Product/ProductDetailV1: TypeError');
   });
 
   test('overtaken: the reply that came last is the product, and the other chip loads again', async () => {
@@ -695,6 +699,7 @@ describe('content', () => {
     expect(refreshControl().refreshing).toBe(false);
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
     expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
+    expectWarned('[fenwyr] Product/ProductDetailV1: TypeError');
   });
 });
 
@@ -717,6 +722,7 @@ describe('the query form', () => {
       screen.getByText('Please check your internet connectivity and try again.'),
     ).toBeOnTheScreen();
     expect(alert).not.toHaveBeenCalled();
+    expectWarned('[fenwyr] Product/SendProductQuery: TypeError');
   });
 });
 
@@ -737,6 +743,8 @@ describe('a product reply that cannot be shown', () => {
     fireEvent.press(screen.getByText(' Retry '));
     await flush();
     expect(screen.getByText('Aura 6A Switch, White')).toBeOnTheScreen();
+    for (const line of warnings())
+      expect(line).toMatch(/^\[fenwyr\] Product\/ProductDetailV1: (HTTP 500|reply refused, )/);
   });
 
   test.each<[string, unknown]>([

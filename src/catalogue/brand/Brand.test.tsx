@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import Brand from './Brand';
 import BrandProduct from './BrandProduct';
+import { warnings } from '../../test/warnings';
 
 const PAGE = 'Product/BrandCategory';
 
@@ -39,7 +40,6 @@ beforeEach(() => {
   api = mockApi();
   setCoustomerID(0);
   setConfigKey([]);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -144,6 +144,10 @@ describe('the brand page', () => {
     fireEvent.press(screen.getByText(' Retry '));
     await flush();
     expect(screen.getByText('Acme Switchgear Ltd.')).toBeOnTheScreen();
+    for (const line of warnings())
+      expect(line).toMatch(
+        /^\[fenwyr\] Product\/BrandCategory: (TypeError|HTTP 500|reply refused, )/,
+      );
   });
 
   test.each(acceptedVariants(brandPage()))('%s: the page', async (_case, detail) => {

@@ -85,8 +85,6 @@ beforeEach(() => {
   setFilterData(data);
   setConfigKey(ALL_ON);
   calls = [];
-  // The callbacks in the route's params make the navigator warn; that is expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(nav, 'pop').mockImplementation(() => calls.push(['closed']));
 });
 

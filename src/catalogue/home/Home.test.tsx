@@ -12,6 +12,7 @@ import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, flush } from '../../test/timers';
 import Home from './Home';
+import { expectWarned, warnings } from '../../test/warnings';
 
 // The platform reports no version under Jest; the app's own stands in.
 jest.mock('../../platform/device', () => ({
@@ -27,12 +28,10 @@ const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
 const ASHA = { CustomerID: 7, FullName: 'Asha Verma', Email: 'asha@example.com' };
 
 let api: ApiMock;
-let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   api = mockApi();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   await AsyncStorage.clear();
   setCoustomerID(0);
@@ -137,17 +136,26 @@ describe('loading the home page', () => {
   });
 
   it.each([
-    ['success as the number 1', { success: 1, detail: homePage() }],
-    ['success as the text "0"', { success: '0', detail: homePage(), message: 'Invalid Token' }],
-    ['a page without a section', { success: '1', detail: {} }],
-    ['a list for the page', { success: '1', detail: [homePage()] }],
-  ])('%s is no page: the no-connection view, nothing stored', async (_case, reply) => {
+    ['success as the number 1', { success: 1, detail: homePage() }, []],
+    ['success as the text "0"', { success: '0', detail: homePage(), message: 'Invalid Token' }, []],
+    [
+      'a page without a section',
+      { success: '1', detail: {} },
+      ['[fenwyr] Home/HomePage: reply refused, detail: check'],
+    ],
+    [
+      'a list for the page',
+      { success: '1', detail: [homePage()] },
+      ['[fenwyr] Home/HomePage: reply refused, detail: a record expected'],
+    ],
+  ])('%s is no page: the no-connection view, nothing stored', async (_case, reply, logged) => {
     api.reply(PAGE, reply);
     await open();
     expect(screen.queryByTestId('home-loader')).toBeNull();
     expect(screen.queryByTestId('home-page')).toBeNull();
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
     expect((await storedValues()).HomePage).toBeUndefined();
+    expect(warnings()).toEqual(logged);
   });
 
   it('a refusal leaves a cached page on screen', async () => {
@@ -175,6 +183,7 @@ describe('loading the home page', () => {
     expect(heading('After retry')).toBeOnTheScreen();
     expect(api.requests(PAGE)).toHaveLength(2);
     expect(getItem.mock.calls.map(([key]) => key)).not.toContain('HomePage');
+    expectWarned('[fenwyr] Home/HomePage: TypeError');
   });
 
   it('a cached copy that does not decode is ignored and the reply still shows', async () => {
@@ -182,7 +191,7 @@ describe('loading the home page', () => {
     api.reply(PAGE, homeReply());
     await open();
     expect(heading('Deal of the Month')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('[fenwyr] read HomePage: not JSON');
+    expectWarned('[fenwyr] read HomePage: not JSON');
   });
 
   it('a reply after the screen closed changes nothing and stores nothing', async () => {
@@ -248,6 +257,7 @@ describe('the customer', () => {
       store.dispatch(cartActions.productCount({ ...COUNTS, ShoppingCartCount: 5 }));
     });
     expect(screen.getByLabelText('Cart 5')).toBeOnTheScreen();
+    expectWarned('[fenwyr] Product/RecentViewProduct: HTTP 404');
   });
 });
 
@@ -546,7 +556,7 @@ describe('links the system hands over', () => {
     const view = await open();
     expect(view.currentRoute()?.name).toBe(route);
     if (params) expect(view.currentRoute()?.params).toEqual(params);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('example');
+    expect(JSON.stringify(warnings())).not.toContain('example');
   });
 
   it('the launch link is followed once per process, not on the next home screen', async () => {

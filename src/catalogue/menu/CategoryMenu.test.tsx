@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import ShopByCategory from './ShopByCategory';
 import ShopByChildCategory from './ShopByChildCategory';
+import { expectWarned, warnings } from '../../test/warnings';
 
 const MENU = 'Home/MenuAllLevel';
 
@@ -38,7 +39,6 @@ beforeEach(() => {
   api = mockApi();
   setConfigKey([]);
   setCoustomerID(0);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,6 +97,8 @@ describe('the top level', () => {
     fireEvent.press(screen.getByText(' Retry '));
     await flush();
     expect(tileNames()).toEqual(['Switches']);
+    for (const line of warnings())
+      expect(line).toMatch(/^\[fenwyr\] Home\/MenuAllLevel: (HTTP 500|reply refused, )/);
   });
 
   test('an accepted menu without nodes says so, never a blank screen', async () => {
@@ -117,6 +119,7 @@ describe('the top level', () => {
     await flush();
     expect(tileNames()).toEqual(['Switches']);
     expect(api.requests(MENU)).toHaveLength(2);
+    expectWarned('[fenwyr] Home/MenuAllLevel: TypeError');
   });
 });
 

@@ -6,6 +6,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import SearchHome from './SearchHome';
 import { NO_MATCHES } from './searchTypes';
+import { expectWarned } from '../../test/warnings';
 
 const POPULAR = 'Product/PopularSearch';
 const SUGGEST = 'Product/SearchAutoResult';
@@ -45,7 +46,6 @@ beforeEach(() => {
     for (let n = from; n <= Math.min(Number(request.form.PageSize), 14); n++) rows.push(result(n));
     return json({ success: 1, detail: { ProductSearchList: rows } });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -144,6 +144,7 @@ describe('the popular view', () => {
       'Network Error?',
       'Please check your internet connectivity and try again.',
     ]);
+    expectWarned('[fenwyr] Product/PopularSearch: TypeError');
   });
 });
 

@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import SeeMoreProduct from './SeeMoreProduct';
 import ViewAllProduct from './ViewAllProduct';
+import { expectWarned } from '../../test/warnings';
 
 const MORE = 'product/showmoreproduct';
 const COUNTS = { ShoppingCartCount: 1, WishListCount: 0, RFQCartCount: 0 };
@@ -17,7 +18,6 @@ let api: ApiMock;
 beforeEach(() => {
   jest.useFakeTimers();
   api = mockApi();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setCoustomerID(0);
   setConfigKey([
     { ConfigKey: 'ShowCartModule', KeyValue: 'Y' },
@@ -127,5 +127,6 @@ describe('the section list fetched by its kind', () => {
     await flush();
     expect(screen.getAllByTestId('skeleton-row')).toHaveLength(8);
     expect(api.requests(MORE)).toHaveLength(2);
+    expectWarned('[fenwyr] product/showmoreproduct: TypeError');
   });
 });

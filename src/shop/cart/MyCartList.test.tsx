@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import { cartLineOf } from '../../test/cartFixtures';
 import MyCartList from './MyCartList';
+import { expectWarned, warnings } from '../../test/warnings';
 
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
 const FIRST = cartLineOf();
@@ -74,13 +75,12 @@ describe('the cart', () => {
   ])(
     '%s: the no-connection view, never the empty cart; Retry loads the lines',
     async (_, answer) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       answer(api, 'Product/CartList');
       await openCart();
       expect(screen.getByTestId('no-connection-picture')).toBeOnTheScreen();
       expect(screen.queryByTestId('cart-empty')).toBeNull();
       expect(screen.queryByText('CHECKOUT')).toBeNull();
-      for (const [line] of warn.mock.calls) expect(line).toContain('Product/CartList');
+      for (const line of warnings()) expect(line).toContain('Product/CartList');
       api.reply('Product/CartList', { success: 1, detail: [FIRST, SECOND] });
       fireEvent.press(screen.getByText(' Retry '));
       await flush();
@@ -123,15 +123,21 @@ describe('the cart', () => {
   });
 
   it.each([
-    ['refused', () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' }), null],
+    [
+      'refused',
+      () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' }),
+      null,
+      [],
+    ],
     [
       'lost',
       () => api.refuse('Product/UpdateQtyCartList'),
       'Please check your internet connectivity and try again.',
+      ['[fenwyr] Product/UpdateQtyCartList: TypeError'],
     ],
   ])(
     'a %s quantity change reloads the cart, which shows the server’s quantity',
-    async (_, prepare, toast) => {
+    async (_, prepare, toast, logged) => {
       prepare();
       await openCart();
       fireEvent.press(screen.getAllByLabelText('Increase quantity')[0]);
@@ -140,15 +146,24 @@ describe('the cart', () => {
       expect(screen.getAllByLabelText('Quantity 3')).toHaveLength(2);
       expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
       if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+      expect(warnings()).toEqual(logged);
     },
   );
 
   it.each([
-    ['refused', () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' })],
-    ['lost', () => api.refuse('Product/UpdateQtyCartList')],
+    [
+      'refused',
+      () => api.reply('Product/UpdateQtyCartList', { success: 0, message: 'no' }),
+      ['[fenwyr] Product/CartList: TypeError'],
+    ],
+    [
+      'lost',
+      () => api.refuse('Product/UpdateQtyCartList'),
+      ['[fenwyr] Product/UpdateQtyCartList: TypeError', '[fenwyr] Product/CartList: TypeError'],
+    ],
   ])(
     'a %s quantity change whose reload fails too shows the quantity the server took',
-    async (_, prepare) => {
+    async (_, prepare, logged) => {
       prepare();
       await openCart();
       api.refuse('Product/CartList');
@@ -158,6 +173,7 @@ describe('the cart', () => {
       expect(screen.getAllByLabelText('Quantity 3')).toHaveLength(2);
       expect(screen.queryByLabelText('Quantity 4')).toBeNull();
       expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
+      expect(warnings()).toEqual(logged);
     },
   );
 
@@ -232,7 +248,6 @@ describe('the cart', () => {
     ['an empty list', []],
     ['an order id that is no number', { OrderID: 'new' }],
   ])('checkout answered with %s stays on the cart', async (_, detail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     api.reply('Account/MyAccountAddress', { success: 1, detail: [ADDRESS] });
     api.reply('Order/CreateUpdateOrder', { success: 1, detail });
     const view = await openCart();
@@ -241,9 +256,7 @@ describe('the cart', () => {
     await flush();
     expect(view.currentRoute()?.name).toBe('Cart');
     expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Order/CreateUpdateOrder: reply refused, detail'),
-    );
+    expectWarned(expect.stringContaining('Order/CreateUpdateOrder: reply refused, detail'));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import CheckOut from './CheckOut';
+import { warnings } from '../../test/warnings';
 
 const address = (fields: Partial<OrderAddress> = {}): OrderAddress => ({
   CustomerTranID: 5001,
@@ -229,11 +230,15 @@ describe('checkout', () => {
   });
 
   it.each([
-    ['refused', () => api.reply('Order/AddOrderAddressDetail', { success: 0, detail: null })],
-    ['lost', () => api.refuse('Order/AddOrderAddressDetail')],
+    ['refused', () => api.reply('Order/AddOrderAddressDetail', { success: 0, detail: null }), []],
+    [
+      'lost',
+      () => api.refuse('Order/AddOrderAddressDetail'),
+      ['[fenwyr] Order/AddOrderAddressDetail: TypeError'],
+    ],
   ])(
     'turning the switch on sends the billing address as the delivery one; a %s switch turns back',
-    async (_, prepare) => {
+    async (_, prepare, logged) => {
       serve(address(), OTHER);
       prepare();
       await open();
@@ -249,6 +254,7 @@ describe('checkout', () => {
         CustomerTranID: '5001',
       });
       expect(switchValue()).toBe(false);
+      expect(warnings()).toEqual(logged);
     },
   );
 

@@ -6,6 +6,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import MyOrder from './MyOrder';
 import { OrderTimelineList } from './OrderTimelineList';
+import { expectWarned } from '../../test/warnings';
 
 const order = (fields: Partial<OrderListItem> = {}): OrderListItem => ({
   OrderID: 9002,
@@ -101,5 +102,6 @@ describe('the order history', () => {
     expect(screen.queryByText('No Connection')).toBeNull();
     expect(screen.getByTestId('order-card-0')).toBeOnTheScreen();
     expect(api.requests('Account/OrderList')).toHaveLength(2);
+    expectWarned('[fenwyr] Account/OrderList: TypeError');
   });
 });

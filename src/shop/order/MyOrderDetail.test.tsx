@@ -6,6 +6,7 @@ import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/rep
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import MyOrderDetail from './MyOrderDetail';
+import { warnings } from '../../test/warnings';
 
 const ADDRESS = {
   CustomerTranID: 5001,
@@ -131,12 +132,11 @@ describe('the order detail', () => {
       (mock, path) => mock.reply(path, { success: 1, detail: { ...ORDER, OrderNo: undefined } }),
     ],
   ])('%s: the no-connection view, whose Retry loads the order', async (_, answer) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer(api, 'Order/OrderSummaryDetail');
     await open();
     expect(screen.getByText('No Connection')).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();
-    for (const [logged] of warn.mock.calls) expect(logged).toContain('Order/OrderSummaryDetail');
+    for (const logged of warnings()) expect(logged).toContain('Order/OrderSummaryDetail');
     api.reply('Order/OrderSummaryDetail', { success: 1, detail: ORDER });
     fireEvent.press(screen.getByText(' Retry '));
     await flush();

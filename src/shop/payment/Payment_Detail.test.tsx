@@ -13,6 +13,7 @@ import { gateway } from '../../test/paymentGatewayFake';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import Payment_Detail from './Payment_Detail';
+import { expectWarned, warnings } from '../../test/warnings';
 
 jest.mock(
   '../../platform/paymentGateway',
@@ -129,6 +130,7 @@ describe('the payment screen', () => {
       expect([path, api.requests(path).length]).toEqual([path, 2]);
     expect(screen.queryByTestId('no-connection-picture')).toBeNull();
     expect(screen.getByText('Net Banking / CC / DD')).toBeOnTheScreen();
+    expectWarned('[fenwyr] Order/GetBankDetail: TypeError');
   });
 
   it('cash on delivery shows and sends the charge of its type, then clears the badges and opens the order, once', async () => {
@@ -152,6 +154,7 @@ describe('the payment screen', () => {
     ]);
     expect(store.getState().cart.productCount).toBe('');
     expect(orderDetailOpens()).toEqual([[expect.anything(), 'MyOrderDetail', { OrderID: 10231 }]]);
+    expectWarned('[fenwyr] navigation: no navigator has the route MyOrderDetail');
   });
 
   it('COD above its limit (charge + limit) gets the over-limit alert and sends nothing', async () => {
@@ -220,6 +223,7 @@ describe('the payment screen', () => {
       ['CustomerID', '7'],
     ]);
     expect(orderDetailOpens()).toHaveLength(1);
+    expectWarned('[fenwyr] navigation: no navigator has the route MyOrderDetail');
   });
 
   it('while a payment is in flight "Continue" and the panel buttons do nothing; a lost one can be sent again', async () => {
@@ -274,6 +278,7 @@ describe('the payment screen', () => {
     await cont();
     expect(api.requests('Order/OrderPaymentCOD')).toHaveLength(2);
     expect(orderDetailOpens()).toHaveLength(0);
+    expectWarned('[fenwyr] Order/OrderPaymentCOD: TypeError');
   });
 });
 
@@ -375,6 +380,7 @@ describe('online payment', () => {
     expect(api.requests('Order/GeneratePaymentHash').at(-1)?.form.HashString).toBe(
       'k|vas_for_mobile_sdk|default|',
     );
+    expectWarned('[fenwyr] payment: generateHash not answered');
   });
 
   it.each([
@@ -396,12 +402,11 @@ describe('online payment', () => {
   ] as const)(
     '%s keeps the customer on the payment screen, logs no secret, and a new attempt gets a new txnId',
     async (event, payload) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       serveOnline();
       await open();
       await startOnline();
       act(() => gateway.emit(event, payload as never));
-      const logged = warn.mock.calls.map((call) => call.join(' ')).join('\n');
+      const logged = warnings().join('\n');
       expect(logged).toContain(event);
       for (const secret of ['asha@example.com', '9800000007', 'fNwYrk', 'h'.repeat(20)])
         expect(logged).not.toContain(secret);
@@ -428,6 +433,7 @@ describe('online payment', () => {
     expect(store.getState().cart.productCount).toBe('');
     expect(orderDetailOpens()).toHaveLength(1);
     expect(api.requests()).toHaveLength(sent);
+    expectWarned('[fenwyr] navigation: no navigator has the route MyOrderDetail');
   });
 
   it('opens no gateway once the screen has gone, though the hashes come later', async () => {

@@ -7,6 +7,7 @@ import { flush } from '../../test/timers';
 import MyQuotation from './MyQuotation';
 import MyQuotationDetail from './MyQuotationDetail';
 import { QuotationProductItem } from './QuotationProductItem';
+import { expectWarned } from '../../test/warnings';
 
 let api: ApiMock;
 beforeEach(() => {
@@ -127,6 +128,7 @@ describe('the quotation detail', () => {
       '3101',
     ]);
     expect(screen.getByText('Voltrane 40A 30mA 2P RCCB')).toBeOnTheScreen();
+    expectWarned('[fenwyr] Account/RFQTranDetail: TypeError');
   });
 });
 

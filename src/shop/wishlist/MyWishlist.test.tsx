@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import MyWishlist from './MyWishlist';
 import { WishlistItemRow, type WishlistItemRowProps } from './WishlistItemRow';
+import { expectWarned, warnings } from '../../test/warnings';
 
 const line = (fields: Partial<WishlistLine> = {}): WishlistLine => ({
   WishListID: 70001,
@@ -263,20 +264,22 @@ describe('the wishlist screen', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 
-  it.each<[string, (api: ApiMock) => void, WishlistLine[], string | null]>([
+  it.each<[string, (api: ApiMock) => void, WishlistLine[], string | null, string[]]>([
     [
       'a refusal keeps the line, says nothing and still raises the event',
       (a) => a.reply('Product/CommonRemoveFromList', { success: 0, message: 'No' }),
       [A],
       null,
+      [],
     ],
     [
       'a transport failure keeps the line, says so and raises no event',
       (a) => a.refuse('Product/CommonRemoveFromList'),
       [],
       'Please check your internet connectivity and try again.',
+      ['[fenwyr] Product/CommonRemoveFromList: TypeError'],
     ],
-  ])('%s', async (_, answer, raised, toast) => {
+  ])('%s', async (_, answer, raised, toast, logged) => {
     api.reply('Product/WishList', { success: 1, detail: [A] });
     answer(api);
     open();
@@ -288,6 +291,7 @@ describe('the wishlist screen', () => {
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
     expect(text('No')).toBeNull();
     expect(api.requests('Product/ProductMainCount')).toHaveLength(0);
+    expect(warnings()).toEqual(logged);
   });
 
   it('adds a line’s product to the enquiry list and refreshes the counts', async () => {
@@ -327,6 +331,7 @@ describe('the wishlist screen', () => {
     await flush();
     expect(screen.queryByText('No Connection')).toBeNull();
     expect(shownNames()).toEqual(['Line A']);
+    expectWarned('[fenwyr] Product/WishList: TypeError');
   });
 
   it('opens a line’s product variant', async () => {
