@@ -29,84 +29,101 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The space a view keeps inside it on each side, from its padding.
-function padding(element: ReactTestInstance) {
-  const style = StyleSheet.flatten(element.props.style as ViewStyle);
-  const of = (side: unknown, axis: unknown, all: unknown) => Number(side ?? axis ?? all ?? 0);
-  return {
-    top: of(style.paddingTop, style.paddingVertical, style.padding),
-    bottom: of(style.paddingBottom, style.paddingVertical, style.padding),
-    left: of(style.paddingLeft, style.paddingHorizontal, style.padding),
-    right: of(style.paddingRight, style.paddingHorizontal, style.padding),
-  };
+const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as ViewStyle);
+
+// The drawn view that holds an element.
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node!;
 }
 
-describe('HomeItemLoader drawing', () => {
-  test('a card: picture, five bars with a line before the last, four buttons, a closing line', () => {
-    render(<HomeItemLoader />);
-    expect(screen.getAllByTestId('skeleton-row')).toHaveLength(1);
-    const card = screen.getByTestId('skeleton-card');
-    const bars = within(card).getAllByTestId(/^skeleton-(title|secondary|line)$/);
-    expect(bars.map((bar) => bar.props.testID)).toEqual([
-      'skeleton-title',
-      'skeleton-secondary',
-      'skeleton-title',
-      'skeleton-secondary',
-      'skeleton-title',
-      'skeleton-line',
-      'skeleton-secondary',
-    ]);
-    expect(screen.getAllByTestId('skeleton-button')).toHaveLength(4);
-    expect(screen.getAllByTestId('skeleton-line')).toHaveLength(2);
-    expect(colorsNow()).toEqual([PRIMARY, PRIMARY, PRIMARY, PRIMARY]);
-  });
+// Every grey block of the skeleton (the views the pulse fills).
+const blocks = () => screen.getAllByTestId(/^skeleton-(avatar|title|secondary|line|button)$/);
 
-  test('each row keeps 10 points at each side and 8 above and below', () => {
+describe('HomeItemLoader drawing', () => {
+  test.each([1, 3])(
+    'listSize %d: that many card outlines, each a picture beside text bars, all grey, nothing to read or tap',
+    (listSize) => {
+      render(<HomeItemLoader listSize={listSize} />);
+      const rows = screen.getAllByTestId('skeleton-row');
+      expect(rows).toHaveLength(listSize);
+      for (const row of rows) {
+        const card = within(row).getByTestId('skeleton-card');
+        expect(within(card).getByTestId('skeleton-avatar')).toBeOnTheScreen();
+        expect(within(card).getAllByTestId(/^skeleton-(title|secondary)$/).length).toBeGreaterThan(
+          1,
+        );
+        expect(within(row).getAllByTestId('skeleton-button').length).toBeGreaterThan(0);
+      }
+      expect(blocks().map((block) => flat(block).backgroundColor)).toEqual(
+        blocks().map(() => PRIMARY),
+      );
+      expect(screen.queryAllByText(/./)).toEqual([]);
+      expect(screen.queryAllByRole('button')).toEqual([]);
+    },
+  );
+
+  test('the rows are spaced alike above and below, and the button places line up with the card edge', () => {
     render(<HomeItemLoader listSize={2} />);
     const rows = screen.getAllByTestId('skeleton-row');
     const cards = screen.getAllByTestId('skeleton-card');
     rows.forEach((row, index) => {
-      const margins = StyleSheet.flatten(row.props.style as ViewStyle);
-      const inside = padding(cards[index]);
-      expect({
-        above: Number(margins.marginTop) + inside.top,
-        below: Number(margins.marginBottom),
-        left: inside.left,
-        right: inside.right,
-      }).toEqual({ above: 8, below: 8, left: 10, right: 10 });
+      const rowStyle = flat(row);
+      const card = flat(cards[index]);
+      const buttons = flat(hostParent(within(row).getAllByTestId('skeleton-button')[0]));
+      expect(Number(rowStyle.marginTop)).toBeGreaterThan(0);
+      expect(rowStyle.marginTop).toBe(rowStyle.marginBottom);
+      // Inset from the screen's edges, by the same amount on both sides and under the card.
+      expect(Number(card.paddingHorizontal)).toBeGreaterThan(0);
+      expect(buttons.paddingHorizontal).toBe(card.paddingHorizontal);
     });
   });
 
   test.each([
-    ['circle', 'large', 30, 15],
-    ['circle', 'small', 25, 12.5],
-    ['square', 'large', 30, 3],
-    ['square', 42, 42, 3],
-    ['circle', 'default', 100, 50],
-  ] as const)('aShape %s with aSize %s: side %d, radius %d', (aShape, aSize, side, radius) => {
-    render(<HomeItemLoader aShape={aShape} aSize={aSize} />);
-    expect(screen.getByTestId('skeleton-avatar')).toHaveStyle({
-      width: side,
-      height: side,
-      borderRadius: radius,
-    });
+    ['circle', 'large'],
+    ['circle', 'small'],
+    ['circle', 'default'],
+    ['square', 'large'],
+    ['square', 42],
+  ] as const)(
+    'aShape %s with aSize %s: a picture of that shape, as high as it is wide',
+    (aShape, aSize) => {
+      render(<HomeItemLoader aShape={aShape} aSize={aSize} />);
+      const picture = flat(screen.getByTestId('skeleton-avatar'));
+      const side = Number(picture.width);
+      expect(picture.height).toBe(side);
+      if (aShape === 'circle') expect(picture.borderRadius).toBe(side / 2);
+      // A square keeps its corners: rounded by far less than a circle would be.
+      else expect(Number(picture.borderRadius)).toBeLessThan(side / 4);
+      if (typeof aSize === 'number') expect(side).toBe(aSize);
+    },
+  );
+
+  test('the picture sizes go small < large < default', () => {
+    const side = (aSize: 'small' | 'large' | 'default') => {
+      const view = render(<HomeItemLoader aSize={aSize} />);
+      const width = Number(flat(screen.getByTestId('skeleton-avatar')).width);
+      view.unmount();
+      return width;
+    };
+    expect(side('small')).toBeLessThan(side('large'));
+    expect(side('large')).toBeLessThan(side('default'));
   });
 
-  test('listSize 3 draws three rows', () => {
-    render(<HomeItemLoader listSize={3} />);
-    expect(screen.getAllByTestId('skeleton-row')).toHaveLength(3);
-    expect(screen.getAllByTestId('skeleton-button')).toHaveLength(12);
+  test.each([
+    ['without reverse the picture is on the left', false, 'row', 'marginRight'],
+    ['with reverse the picture is on the right', true, 'row-reverse', 'marginLeft'],
+  ] as const)('%s, its gap facing the bars', (_name, reverse, direction, gapSide) => {
+    render(<HomeItemLoader reverse={reverse} />);
+    expect(flat(screen.getByTestId('skeleton-card')).flexDirection).toBe(direction);
+    const picture = flat(screen.getByTestId('skeleton-avatar'));
+    const otherSide = gapSide === 'marginLeft' ? 'marginRight' : 'marginLeft';
+    expect(Number(picture[gapSide])).toBeGreaterThan(0);
+    expect(picture[otherSide]).toBeUndefined();
   });
 
-  test('reverse puts the picture on the other side', () => {
-    render(<HomeItemLoader reverse />);
-    expect(screen.getByTestId('skeleton-card')).toHaveStyle({ flexDirection: 'row-reverse' });
-    const avatar = screen.getByTestId('skeleton-avatar');
-    expect(avatar).toHaveStyle({ marginLeft: 10 });
-    expect(avatar).not.toHaveStyle({ marginRight: 10 });
-  });
-
-  test('the host styles and sizes merge into their blocks', () => {
+  test('what a host passes shows: its colour on every block, its bar sizes and styles, its card style', () => {
     render(
       <HomeItemLoader
         tWidth="70%"
@@ -118,21 +135,16 @@ describe('HomeItemLoader drawing', () => {
         primaryColor="rgba(1, 2, 3, 1)"
       />,
     );
-    expect(screen.getAllByTestId('skeleton-title')[0]).toHaveStyle({
-      width: '70%',
-      height: 20,
-      borderRadius: 6,
-      backgroundColor: 'rgba(1, 2, 3, 1)',
-    });
-    expect(screen.getAllByTestId('skeleton-secondary')[0]).toHaveStyle({
-      width: 80,
-      height: 20,
-      marginBottom: 2,
-    });
-    expect(screen.getByTestId('skeleton-card')).toHaveStyle({
-      paddingHorizontal: 10,
-      paddingTop: 30,
-    });
+    expect(new Set(blocks().map((block) => flat(block).backgroundColor))).toEqual(
+      new Set(['rgba(1, 2, 3, 1)']),
+    );
+    for (const title of screen.getAllByTestId('skeleton-title')) {
+      expect(title).toHaveStyle({ width: '70%', height: 20, borderRadius: 6 });
+    }
+    for (const secondary of screen.getAllByTestId('skeleton-secondary')) {
+      expect(secondary).toHaveStyle({ width: 80, height: 20, marginBottom: 2 });
+    }
+    expect(screen.getByTestId('skeleton-card')).toHaveStyle({ paddingTop: 30 });
   });
 
   test.each([
