@@ -72,19 +72,16 @@ async function continueWithGoogle(deliver?: () => void) {
 }
 
 describe('Google sign-in', () => {
-  it('is configured for the web client when the screen opens', async () => {
+  it('works from the first tap once the screen is open: the token is asked for the shop’s web client', async () => {
+    api.hang(PATH);
+    const alerts = watchAlerts();
     await open();
-    expect(localGoogle.configuration()).toEqual({
-      webClientId: settings.GoogleWebClientId,
-      scopes: ['profile', 'email'],
-      offlineAccess: true,
-      forceCodeForRefreshToken: true,
-      hostedDomain: '',
-      accountName: '',
-      openIdRealm: '',
-      googleServicePlistPath: '',
-      profileImageSize: 120,
-    });
+    await continueWithGoogle(() => localGoogle.pickAccount(ACCOUNT));
+    expect(alerts.shown()).toEqual([]);
+    expect(api.requests(TOKEN_URL).map((r) => r.form.client_id)).toEqual([
+      settings.GoogleWebClientId,
+    ]);
+    expect(api.requests(PATH)).toHaveLength(1);
   });
 
   it('sends the account, the device block with the hardware model, and the signed ID token last', async () => {

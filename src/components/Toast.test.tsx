@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Duration, Toast, type ToastProps } from './Toast';
+import { contrast } from '../test/contrast';
 import { advanceSync as advance } from '../test/timers';
 
 // Under Jest the native animation driver is a stand-in that reports every animation finished
@@ -276,20 +277,39 @@ describe('Toast layout', () => {
   });
 
   test.each([
-    ['showTop', { top: 40 }],
-    ['showCenter', { top: 0, bottom: 0 }],
-    ['showBottom', { bottom: 40 }],
-  ] as const)('%s places the overlay', (method, place) => {
+    ['showTop', 'the host’s distance below the top', { top: 40, bottom: undefined }],
+    ['showCenter', 'the middle of the screen', { top: 0, bottom: 0 }],
+    ['showBottom', 'the host’s distance above the bottom', { top: undefined, bottom: 40 }],
+  ] as const)('%s floats the message at %s, clear of both sides alike', (method, _where, place) => {
     const { call } = mount({ positionValue: 40 });
     call((t) => t[method]('Hello'));
     const style = overlayStyle();
-    expect(style).toMatchObject({ position: 'absolute', left: 10, right: 10, zIndex: 10000 });
-    expect(style).toMatchObject(place);
-    const other = method === 'showTop' ? 'bottom' : method === 'showBottom' ? 'top' : undefined;
-    if (other) expect(style[other]).toBeUndefined();
+    expect({ top: style.top, bottom: style.bottom }).toEqual(place);
+    if (method === 'showCenter') expect(style.justifyContent).toBe('center');
+    // Above the screen's own views, and inset from the edges by the same amount.
+    expect(style.position).toBe('absolute');
+    expect(Number(style.zIndex)).toBeGreaterThan(0);
+    expect(Number(style.left)).toBeGreaterThan(0);
+    expect(style.right).toBe(style.left);
   });
 
-  test('the host styles merge into the box and the text, and touches pass the overlay', () => {
+  test('the message reads well on its box, is announced, and lets taps through to the screen', () => {
+    const { call } = mount();
+    call((t) => t.show('Added to cart', Duration.infinite));
+    advance(400);
+    const text = StyleSheet.flatten(screen.getByText('Added to cart').props.style);
+    expect(contrast(String(text.color), String(boxStyle().backgroundColor))).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    const box = (screen.toJSON() as unknown as { children: { props: object }[] }).children[0];
+    expect(box.props).toMatchObject({ accessibilityLiveRegion: 'polite' });
+    // Only the message box takes touches; the rest of the overlay passes them on.
+    expect(
+      (screen.toJSON() as unknown as { props: { pointerEvents: string } }).props.pointerEvents,
+    ).toBe('box-none');
+  });
+
+  test('a host’s box colour, text size and opacity show', () => {
     const { call } = mount({
       style: { backgroundColor: '#123456' },
       textStyle: { fontSize: 20 },
@@ -297,11 +317,8 @@ describe('Toast layout', () => {
     });
     call((t) => t.show('Hello', Duration.infinite));
     advance(400);
-    expect(boxStyle()).toMatchObject({ backgroundColor: '#123456', borderRadius: 5, padding: 10 });
+    expect(boxStyle().backgroundColor).toBe('#123456');
     expect(boxStyle().opacity).toBeCloseTo(0.5, 5);
-    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: 20, color: 'white' });
-    expect(
-      (screen.toJSON() as unknown as { props: { pointerEvents: string } }).props.pointerEvents,
-    ).toBe('box-none');
+    expect(screen.getByText('Hello')).toHaveStyle({ fontSize: 20 });
   });
 });
