@@ -1,4 +1,4 @@
-import type { ReplyRecord } from '../core/apiClient';
+import { isSuccess, type ReplyRecord } from '../core/apiClient';
 import {
   listFailedState,
   type ListLoadState,
@@ -38,7 +38,7 @@ export class ListLoad<T, S extends ListLoadState<T> = ListLoadState<T>> {
       (state) =>
         ({
           ...listReplyState(reply.data, this.append ? state.fullContant : []),
-          ...this.afterReply(state),
+          ...this.afterReply(state, isSuccess(reply.data)),
         }) as Partial<S>,
     );
   };
@@ -53,7 +53,7 @@ export class ListLoad<T, S extends ListLoadState<T> = ListLoadState<T>> {
   };
 
   /** More a subclass changes with every reply. */
-  protected afterReply(_state: S): Partial<S> {
+  protected afterReply(_state: S, _accepted: boolean): Partial<S> {
     return {};
   }
 

@@ -44,11 +44,14 @@ export class ShopListLoad<T extends object> extends ListLoad<T, ShopListState<T>
     protected readonly host: ShopListHost<T>,
     private readonly list: RemovalList,
     fetch: ListFetch<T>,
+    /** A refused reply makes the line views afresh too (the cart keeps them as they are). */
+    private readonly rekeyOnRefusal = true,
   ) {
     super(host, fetch);
   }
 
-  protected afterReply(state: ShopListState<T>): Partial<ShopListState<T>> {
+  protected afterReply(state: ShopListState<T>, accepted: boolean): Partial<ShopListState<T>> {
+    if (!accepted && !this.rekeyOnRefusal) return { refreshing: false };
     return { refreshing: false, listKey: state.listKey + 1 };
   }
 
@@ -117,6 +120,7 @@ export function shopListFor<T extends object>(
   screen: ShopListScreen<T>,
   list: RemovalList,
   fetch: ListFetch<T>,
+  rekeyOnRefusal = true,
 ): ShopListLoad<T> {
   return new ShopListLoad<T>(
     {
@@ -127,5 +131,6 @@ export function shopListFor<T extends object>(
     },
     list,
     fetch,
+    rekeyOnRefusal,
   );
 }

@@ -1,158 +1,58 @@
-import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { addressesOfReply, requestMyAddressList, type CustomerAddress } from '../../core/address';
-import { commonApi, isSuccess, type HttpResponse, type ReplyRecord } from '../../core/apiClient';
+import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
 import { getConfigValue, getCustomerID } from '../../core/globalData';
 import { cartTotals } from './gst';
 import { tp } from '../../core/metrics';
 import { lineAmount, rupees, toAmount } from '../../core/money';
-import ShopListActions from '../../core/shopListActions';
 import type { CartLine, Num } from '../shopRecords';
-import {
-  bindActions,
-  cartActions,
-  type ListCounts,
-  type ProductCount,
-  type RootState,
-} from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
 import { CartItemLoader } from './CartItemLoader';
-import type Toast from '../../components/Toast';
 import { Duration } from '../../components/Toast';
+import { NETWORK_ERROR_MESSAGE } from '../../controllers/ListActionHost';
+import { navigate } from '../../navigation/nav';
+import { FootButton } from '../ShopListFrame';
+import { shopListStart } from '../ShopListLoad';
 import {
-  GuestRoutes,
-  ListActionHost,
-  NETWORK_ERROR_MESSAGE,
-} from '../../controllers/ListActionHost';
-import { navigate, pop, popToTop, push } from '../../navigation/nav';
-import type { ScreenProps } from '../../navigation/screenProps';
-import { confirmRemoval, removeFromList, withoutEntry } from '../listRemoval';
-import { FootButton, LoadingArea, RefreshingList, ShopListFrame } from '../ShopListFrame';
+  customerList,
+  type ShopListConfig,
+  shopListConnector,
+  type ShopListProps,
+  ShopListScreen,
+  type ShopListScreenState,
+} from '../ShopListScreen';
 import { CartEmptyView } from './CartEmptyView';
 import { CartItemRow } from './CartItemRow';
-import { productDetailParams } from './cartLine';
 
-const connector = connect(
-  (state: RootState) => ({ cart: state.cart }),
-  bindActions({ productCount: cartActions.productCount }),
-);
-
-type Props = ScreenProps<'HomeStack', 'Cart'> & ConnectedProps<typeof connector>;
-
-interface State {
-  cartCount: ProductCount;
-  fullContant: CartLine[];
-  /** Changes whenever the list is set anew, so every line view is made afresh. */
-  listKey: number;
-  loading: boolean;
-  NetworkError: boolean;
-  showLoadingModal: boolean;
-  emptyList: boolean;
-  refreshing: boolean;
+interface State extends ShopListScreenState<CartLine> {
   OutofStock: string;
 }
 
-const countOf = (counts: ProductCount) => (counts === '' ? undefined : counts.ShoppingCartCount);
+const CART: ShopListConfig<CartLine> = {
+  route: 'Cart',
+  list: 'cart',
+  fetch: (onReply, onError) => commonApi(customerList(), 'Product/CartList', onReply, onError),
+  listTestID: 'cart-list',
+  lineKey: (line, _, listKey) => `${listKey}-${String(line.ShoppingCartID)}`,
+  foot: 115,
+  skeleton: <CartItemLoader active listSize={8} aShape="square" />,
+  Empty: CartEmptyView,
+  ownCounts: true,
+};
 
 /** The cart as the server holds it: lines, totals, and the start of checkout. */
-export class MyCartList extends Component<Props, State> {
-  _isMounted = false;
-  readonly toast = createRef<Toast>();
-  // Only the gated title-bar navigation and the count dispatch of the list actions are used here.
-  readonly listActions = new ListActionHost(
-    {
-      setLoading: (on) => {
-        if (this._isMounted) this.setState({ showLoadingModal: on });
-      },
-      setCartCount: (counts) => this.setState({ cartCount: counts }),
-      dispatchCount: (counts) => this.props.actions.productCount(counts),
-      showToast: (message, duration) => this.toast.current?.showCenter(message, duration),
-      navigation: () => this.props.navigation,
-      isOpen: () => this._isMounted,
-    },
-    { guestRoutes: GuestRoutes.none },
-  );
-
-  constructor(props: Props) {
-    super(props);
+export class MyCartList extends ShopListScreen<CartLine, 'Cart', State> {
+  constructor(props: ShopListProps<'Cart'>) {
+    super(props, CART);
     this.state = {
+      ...shopListStart<CartLine>(),
       cartCount: props.cart.productCount,
-      fullContant: [],
-      listKey: 0,
-      loading: true,
-      NetworkError: false,
-      showLoadingModal: false,
-      emptyList: false,
-      refreshing: false,
       OutofStock: getConfigValue('ShowProductOutOfStock'),
     };
   }
-  componentDidMount() {
-    this._isMounted = true;
-    this.CartCountUpdate();
-    this.getCart();
-  }
-
-  componentDidUpdate(previous: Props) {
-    const stored = this.props.cart.productCount;
-    if (stored !== previous.cart.productCount && stored !== this.state.cartCount) {
-      // Emptied first, so the title bar is drawn afresh with the new counts.
-      this.setState({ cartCount: '' }, () => {
-        if (this._isMounted) this.setState({ cartCount: this.props.cart.productCount });
-      });
-    }
-  }
-
-  componentWillUnmount() {
-    this._isMounted = false;
-  }
-
-  // ---- The list ----
-
-  readonly getCart = () => {
-    commonApi(
-      { CustomerID: getCustomerID(), CityIDMargin: '0' },
-      'Product/CartList',
-      this.getCartResponse,
-      this.onError,
-    );
-  };
-
-  readonly getCartResponse = (reply: ReplyRecord<CartLine[]>) => {
-    if (!this._isMounted) return;
-    if (isSuccess(reply.data)) {
-      const lines = Array.isArray(reply.data.detail) ? reply.data.detail : [];
-      // An accepted reply without lines is an empty cart too.
-      this.setState((state) => ({
-        loading: false,
-        refreshing: false,
-        emptyList: lines.length === 0,
-        NetworkError: false,
-        fullContant: lines,
-        listKey: state.listKey + 1,
-      }));
-    } else {
-      this.onError();
-    }
-  };
-
-  readonly onError = () => {
-    if (this._isMounted) this.setState({ loading: false, refreshing: false, NetworkError: true });
-  };
-
-  readonly Retry = () => {
-    this.setState({ loading: true, NetworkError: false });
-    this.getCart();
-  };
-
-  readonly _onRefresh = () => {
-    this.setState({ refreshing: true });
-    this.getCart();
-  };
 
   /** Sets the list anew after a change, so each line view takes its line afresh. */
   private setNewState(lines: CartLine[]) {
@@ -202,14 +102,14 @@ export class MyCartList extends Component<Props, State> {
     }
     // The server kept its quantity: show the cart as it holds it.
     this.showTaken(changed, taken);
-    this.getCart();
+    this.lines.load();
   };
 
   readonly quantityFailed = (changed: CartLine, taken: CartLine) => {
     if (!this._isMounted) return;
     this.showTaken(changed, taken);
     this.toast.current?.showCenter(NETWORK_ERROR_MESSAGE, Duration.long);
-    this.getCart();
+    this.lines.load();
   };
 
   /** Back to the quantity the server took, so a reload that fails too shows no unsent one. */
@@ -224,48 +124,7 @@ export class MyCartList extends Component<Props, State> {
   // ---- Removal ----
 
   readonly cartDelete = (line: CartLine, _index: number) => {
-    confirmRemoval(() => this.deleteItem(line));
-  };
-
-  readonly deleteItem = (line: CartLine) => {
-    this.setState({ showLoadingModal: true });
-    removeFromList('cart', line, {
-      onRemoved: this.getDeletedResponse,
-      onRefused: () => {
-        if (this._isMounted) this.setState({ showLoadingModal: false });
-      },
-      onFailed: this.ConnectionError,
-    });
-  };
-
-  readonly getDeletedResponse = (id: Num) => {
-    this.setNewState(withoutEntry('cart', this.state.fullContant, id));
-    // The counts follow even when the screen has closed meanwhile.
-    ShopListActions.CartCount(this.getCartCountResponse);
-  };
-
-  readonly getCartCountResponse = (response: HttpResponse<ListCounts>) => {
-    this.listActions.getCartResponse(response);
-  };
-
-  readonly ConnectionError = () => {
-    if (!this._isMounted) return;
-    this.setState({ showLoadingModal: false });
-    this.toast.current?.showCenter(NETWORK_ERROR_MESSAGE, Duration.long);
-  };
-
-  // ---- Counts at opening ----
-
-  readonly CartCountUpdate = () => {
-    ShopListActions.CartCount(this.updatedCartResponse);
-  };
-
-  readonly updatedCartResponse = (response: HttpResponse<ListCounts>) => {
-    if (!this._isMounted || !isSuccess(response.data)) return;
-    const counts = response.data.detail;
-    if (counts.ShoppingCartCount === countOf(this.state.cartCount)) return;
-    this.setState({ cartCount: counts });
-    this.props.actions.productCount(counts);
+    this.lines.askRemoval(line);
   };
 
   // ---- Checkout ----
@@ -284,7 +143,7 @@ export class MyCartList extends Component<Props, State> {
 
   readonly validateAddress = () => {
     this.setState({ showLoadingModal: true });
-    requestMyAddressList(this.getMyAddressListResponce, this.ConnectionError);
+    requestMyAddressList(this.getMyAddressListResponce, this.lines.ConnectionError);
   };
 
   /** The address form's call after a save: checkout goes on without the question. */
@@ -312,7 +171,7 @@ export class MyCartList extends Component<Props, State> {
       { CustomerID: getCustomerID(), ShippingTypeID: '1' },
       'Order/CreateUpdateOrder',
       this.getcheckOutitemsResponce,
-      this.ConnectionError,
+      this.lines.ConnectionError,
     );
   };
 
@@ -326,23 +185,9 @@ export class MyCartList extends Component<Props, State> {
     navigate(this.props.navigation, 'CheckOut', { OrderID: toAmount(reply.data.detail.OrderID) });
   };
 
-  // ---- Navigation ----
-
-  readonly getProductDetail = (line: CartLine) => {
-    push(this.props.navigation, 'ProductDetail', productDetailParams(line));
-  };
-
-  readonly KeepShopping = () => {
-    popToTop(this.props.navigation);
-  };
-
-  readonly goBack = () => {
-    pop(this.props.navigation);
-  };
-
   // ---- Drawing ----
 
-  renderBottom() {
+  protected renderFoot() {
     const totals = cartTotals(this.state.fullContant);
     return (
       <View style={styles.bottom}>
@@ -376,71 +221,32 @@ export class MyCartList extends Component<Props, State> {
     );
   }
 
-  renderContent() {
-    const { fullContant, emptyList, loading, listKey } = this.state;
-    if (fullContant.length > 0) {
-      return (
-        <View style={styles.flex}>
-          <View style={[styles.titleBlock, Style2.shadow]}>
-            <Text style={styles.title} accessibilityRole="header">
-              Shopping Cart
-            </Text>
-            <Text style={styles.subtitle}>Review & edit your product</Text>
-          </View>
-          <RefreshingList
-            testID="cart-list"
-            data={fullContant}
-            keyExtractor={(line) => `${listKey}-${String(line.ShoppingCartID)}`}
-            renderItem={(item, index) => (
-              <CartItemRow
-                item={item}
-                index={index}
-                OutofStock={this.state.OutofStock}
-                getProductDetail={this.getProductDetail}
-                cartDelete={this.cartDelete}
-                updateCartQuantity={this.updateCartQuantity}
-              />
-            )}
-            refreshing={this.state.refreshing}
-            onRefresh={this._onRefresh}
-            foot={115}
-          />
-          {this.renderBottom()}
-        </View>
-      );
-    }
-    if (emptyList) return <CartEmptyView KeepShopping={this.KeepShopping} />;
-    if (loading) {
-      return (
-        <LoadingArea>
-          <CartItemLoader active listSize={8} aShape="square" />
-        </LoadingArea>
-      );
-    }
-    return null;
+  protected renderHeading() {
+    return (
+      <View style={[styles.titleBlock, Style2.shadow]}>
+        <Text style={styles.title} accessibilityRole="header">
+          Shopping Cart
+        </Text>
+        <Text style={styles.subtitle}>Review & edit your product</Text>
+      </View>
+    );
   }
 
-  render() {
+  protected renderLine(item: CartLine, index: number) {
     return (
-      <ShopListFrame
-        route="Cart"
-        Count={this.state.cartCount}
-        navigation={this.props.navigation}
-        onBack={this.goBack}
-        NavigateTo={this.listActions.NavigateTo}
-        NetworkError={this.state.NetworkError}
-        Retry={this.Retry}
-        showLoadingModal={this.state.showLoadingModal}
-        toast={this.toast}
-      >
-        {this.renderContent()}
-      </ShopListFrame>
+      <CartItemRow
+        item={item}
+        index={index}
+        OutofStock={this.state.OutofStock}
+        getProductDetail={this.getProductDetail}
+        cartDelete={this.cartDelete}
+        updateCartQuantity={this.updateCartQuantity}
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   titleBlock: { backgroundColor: Colors.whiteColor, paddingHorizontal: 14, paddingVertical: 10 },
   title: { color: Colors.primaryDark, fontSize: tp(18, 16), fontWeight: '500' },
   subtitle: { color: Colors.blackText, fontSize: tp(14, 12), marginTop: 2 },
@@ -467,4 +273,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default connector(MyCartList);
+export default shopListConnector(MyCartList);

@@ -1,7 +1,5 @@
 import MaterialIcons from '../../platform/icons';
-import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
@@ -10,54 +8,51 @@ import { tp } from '../../core/metrics';
 import ShopListActions from '../../core/shopListActions';
 import type { EnquiryLine } from '../shopLists';
 import type { Num } from '../shopRecords';
-import { bindActions, cartActions, type ProductCount, type RootState } from '../../core/store';
 import { Style2 } from '../../core/styles';
 import { showAlert } from '../../platform/alert';
 import { CartItemLoader } from '../cart/CartItemLoader';
-import type Toast from '../../components/Toast';
 import { Duration } from '../../components/Toast';
-import { GuestRoutes, listActionHostFor } from '../../controllers/ListActionHost';
 import { SerialQuantityUpdates } from './SerialQuantityUpdates';
-import { navigate, pop, popToTop, push } from '../../navigation/nav';
-import type { ScreenProps } from '../../navigation/screenProps';
-import { productDetailParams } from '../cart/cartLine';
-import { FootButton, LoadingArea, RefreshingList, ShopListFrame } from '../ShopListFrame';
-import { shopListFor, type ShopListState, shopListStart } from '../ShopListLoad';
+import { navigate } from '../../navigation/nav';
+import { FootButton } from '../ShopListFrame';
+import { shopListStart } from '../ShopListLoad';
+import {
+  customerList,
+  type ShopListConfig,
+  shopListConnector,
+  type ShopListProps,
+  ShopListScreen,
+  type ShopListScreenState,
+} from '../ShopListScreen';
 import { EnquiryEmptyView } from './EnquiryEmptyView';
 import { EnquiryItemRow } from './EnquiryItemRow';
 import { isOn } from '../../core/flags';
 
-const connector = connect(
-  (state: RootState) => ({ cart: state.cart }),
-  bindActions({ productCount: cartActions.productCount }),
-);
-
-type Props = ScreenProps<'HomeStack', 'Enquiry'> & ConnectedProps<typeof connector>;
-
-interface State extends ShopListState<EnquiryLine> {
-  cartCount: ProductCount;
+interface State extends ShopListScreenState<EnquiryLine> {
   ShowPriceOnQuotation: string;
   ShowProductOutOfStock: string;
   ShowWishlistModule: string;
   ShowCartModule: string;
 }
 
+const ENQUIRY: ShopListConfig<EnquiryLine> = {
+  route: 'Enquiry',
+  list: 'enquiry',
+  fetch: (onReply, onError) => commonApi(customerList(), 'Product/RFQCartList', onReply, onError),
+  listTestID: 'enquiry-list',
+  lineKey: (_, index, listKey) => `${listKey}-${index}`,
+  foot: 70,
+  skeleton: <CartItemLoader active listSize={8} aShape="square" />,
+  Empty: EnquiryEmptyView,
+};
+
 export const RFQ_SENT_MESSAGE =
   'Thank You ! Your Quotation request has been submitted successfully.';
 
 /** The enquiry list: quantities, removals, moves to the cart or the wishlist, and the request
  * for quotation. */
-export class Enquiry extends Component<Props, State> {
-  _isMounted = false;
+export class Enquiry extends ShopListScreen<EnquiryLine, 'Enquiry', State> {
   private rfqWaiting = false;
-  readonly toast = createRef<Toast>();
-  readonly listActions = listActionHostFor(this, {
-    guestRoutes: GuestRoutes.none,
-    failureToast: Duration.long,
-  });
-  readonly lines = shopListFor<EnquiryLine>(this, 'enquiry', (onReply, onError) =>
-    this.getEnquiry(onReply, onError),
-  );
   // One update per line at a time; the newest quantity waits for the one in flight.
   readonly quantityUpdates = new SerialQuantityUpdates<string>((RFQCartID, Qty, done) =>
     commonApi(
@@ -74,8 +69,8 @@ export class Enquiry extends Component<Props, State> {
     ),
   );
 
-  constructor(props: Props) {
-    super(props);
+  constructor(props: ShopListProps<'Enquiry'>) {
+    super(props, ENQUIRY);
     this.state = {
       ...shopListStart<EnquiryLine>(),
       cartCount: props.cart.productCount,
@@ -85,32 +80,6 @@ export class Enquiry extends Component<Props, State> {
       ShowCartModule: getConfigValue('ShowCartModule'),
     };
   }
-
-  componentDidMount() {
-    this._isMounted = true;
-    this.lines.load();
-  }
-
-  componentDidUpdate() {
-    const stored = this.props.cart.productCount;
-    if (stored !== this.state.cartCount) this.setState({ cartCount: stored });
-  }
-
-  componentWillUnmount() {
-    this._isMounted = false;
-  }
-
-  readonly getEnquiry = (
-    onReply: (reply: ReplyRecord<EnquiryLine[]>) => void,
-    onError: () => void,
-  ) => {
-    commonApi(
-      { CustomerID: getCustomerID(), CityIDMargin: '0' },
-      'Product/RFQCartList',
-      onReply,
-      onError,
-    );
-  };
 
   // ---- Quantity ----
 
@@ -173,25 +142,41 @@ export class Enquiry extends Component<Props, State> {
 
   // ---- Navigation ----
 
-  readonly getProductDetail = (line: EnquiryLine) => {
-    push(this.props.navigation, 'ProductDetail', productDetailParams(line));
-  };
-
   readonly openCart = () => {
     navigate(this.props.navigation, 'Cart');
   };
 
-  readonly KeepShopping = () => {
-    popToTop(this.props.navigation);
-  };
-
-  readonly goBack = () => {
-    pop(this.props.navigation);
-  };
-
   // ---- Drawing ----
 
-  renderBottomButton() {
+  protected renderHeading() {
+    return (
+      <Text style={styles.heading} accessibilityRole="header">
+        My Enquiry List
+      </Text>
+    );
+  }
+
+  protected renderLine(item: EnquiryLine, index: number) {
+    return (
+      <EnquiryItemRow
+        item={item}
+        index={index}
+        ShowPriceOnQuotation={this.state.ShowPriceOnQuotation}
+        ShowProductOutOfStock={this.state.ShowProductOutOfStock}
+        ShowCartModule={this.state.ShowCartModule}
+        ShowWishlistModule={this.state.ShowWishlistModule}
+        getProductDetail={this.getProductDetail}
+        enquiryDelete={this.enquiryDelete}
+        updateRFQQuantity={this.updateRFQQuantity}
+        addToCart={this.addToCart}
+        addToWishlist={this.addToWishlist}
+        removeFromWishlist={this.removeFromWishlist}
+      />
+    );
+  }
+
+  protected renderFoot() {
+    if (!isOn(this.state.ShowCartModule)) return null;
     return (
       <View style={styles.bottom}>
         <Pressable
@@ -209,75 +194,9 @@ export class Enquiry extends Component<Props, State> {
       </View>
     );
   }
-
-  renderContent() {
-    const { fullContant, emptyList, loading, listKey } = this.state;
-    if (fullContant.length > 0) {
-      return (
-        <View style={styles.flex}>
-          <Text style={styles.heading} accessibilityRole="header">
-            My Enquiry List
-          </Text>
-          <RefreshingList
-            testID="enquiry-list"
-            data={fullContant}
-            keyExtractor={(_, index) => `${listKey}-${index}`}
-            renderItem={(item, index) => (
-              <EnquiryItemRow
-                item={item}
-                index={index}
-                ShowPriceOnQuotation={this.state.ShowPriceOnQuotation}
-                ShowProductOutOfStock={this.state.ShowProductOutOfStock}
-                ShowCartModule={this.state.ShowCartModule}
-                ShowWishlistModule={this.state.ShowWishlistModule}
-                getProductDetail={this.getProductDetail}
-                enquiryDelete={this.enquiryDelete}
-                updateRFQQuantity={this.updateRFQQuantity}
-                addToCart={this.addToCart}
-                addToWishlist={this.addToWishlist}
-                removeFromWishlist={this.removeFromWishlist}
-              />
-            )}
-            refreshing={this.state.refreshing}
-            onRefresh={this.lines._onRefresh}
-            foot={70}
-          />
-          {isOn(this.state.ShowCartModule) ? this.renderBottomButton() : null}
-        </View>
-      );
-    }
-    if (emptyList) return <EnquiryEmptyView KeepShopping={this.KeepShopping} />;
-    if (loading) {
-      return (
-        <LoadingArea>
-          <CartItemLoader active listSize={8} aShape="square" />
-        </LoadingArea>
-      );
-    }
-    return null;
-  }
-
-  render() {
-    return (
-      <ShopListFrame
-        route="Enquiry"
-        Count={this.state.cartCount}
-        navigation={this.props.navigation}
-        onBack={this.goBack}
-        NavigateTo={this.listActions.NavigateTo}
-        NetworkError={this.state.NetworkError}
-        Retry={this.lines.Retry}
-        showLoadingModal={this.state.showLoadingModal}
-        toast={this.toast}
-      >
-        {this.renderContent()}
-      </ShopListFrame>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   heading: {
     backgroundColor: Colors.whiteColor,
     textAlign: 'center',
@@ -311,4 +230,4 @@ const styles = StyleSheet.create({
   textButtons: { flex: 4, flexDirection: 'row', gap: 10 },
 });
 
-export default connector(Enquiry);
+export default shopListConnector(Enquiry);
