@@ -6,13 +6,17 @@ import { breakdownOrder, cartLineGst } from './gst';
 import { tp } from '../../core/metrics';
 import { moneyText, rupees, toAmount } from '../../core/money';
 import { badgePercent, percentText } from '../../core/price';
-import { checkQuantityText, LINE_STEPS, stepDown, stepUp } from '../../core/quantity';
 import type { CartLine } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
-import { QuantityDialog } from '../../components/QuantityDialog';
 import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
+import {
+  dialogClosed,
+  LineQuantity,
+  LineQuantityDialog,
+  type QuantityDialogState,
+} from '../lineQuantity';
 import { attributeRows, firstPicture, hasBreakdown, linePrice, outOfStock } from './cartLine';
 import { lineStyleValues, LINE_PICTURE } from './lineStyles';
 
@@ -26,77 +30,36 @@ export interface CartItemRowProps {
   updateCartQuantity: (line: CartLine, quantity: number) => void;
 }
 
-interface State {
+interface State extends QuantityDialogState {
   index: number;
   /** The quantity the steppers count from, taken when the row was made. */
   quantity: number;
   ShowProductOutOfStock: string;
   isArrowDown: boolean;
-  modalVisible: boolean;
-  modalQtyError: boolean;
-  modalQtyErrorText: string;
-  modalQty: string;
 }
 
 const ICON = tp(32, 28);
 
 /** One line of the cart: picture, names, price, stepper, total with its GST, and delete. */
 export class CartItemRow extends Component<CartItemRowProps, State> {
+  readonly quantity = new LineQuantity({
+    quantity: () => this.state.quantity,
+    pack: () => toAmount(this.props.item.PackingQuantity),
+    dialog: () => this.state,
+    setDialog: (change) => this.setState((state) => ({ ...state, ...change })),
+    apply: (quantity) => this.props.updateCartQuantity(this.props.item, quantity),
+  });
+
   constructor(props: CartItemRowProps) {
     super(props);
     this.state = {
+      ...dialogClosed,
       index: props.index,
       quantity: toAmount(props.item.Quantity),
       ShowProductOutOfStock: props.OutofStock,
       isArrowDown: false,
-      modalVisible: false,
-      modalQtyError: false,
-      modalQtyErrorText: '',
-      modalQty: '',
     };
-    this.IncrementCart = this.IncrementCart.bind(this);
-    this.DecrementCart = this.DecrementCart.bind(this);
-    this.saveModalQuantity = this.saveModalQuantity.bind(this);
-    this.openDialog = this.openDialog.bind(this);
-    this.closeDialog = this.closeDialog.bind(this);
-    this.typeQuantity = this.typeQuantity.bind(this);
     this.toggleBreakdown = this.toggleBreakdown.bind(this);
-  }
-
-  private get pack() {
-    return toAmount(this.props.item.PackingQuantity);
-  }
-
-  IncrementCart(line: CartLine) {
-    const next = stepUp(this.state.quantity, this.pack, LINE_STEPS);
-    if (next !== null) this.props.updateCartQuantity(line, next);
-  }
-
-  DecrementCart(line: CartLine) {
-    const next = stepDown(this.state.quantity, this.pack, LINE_STEPS);
-    if (next !== null) this.props.updateCartQuantity(line, next);
-  }
-
-  saveModalQuantity() {
-    const check = checkQuantityText(this.state.modalQty, this.pack);
-    if (!check.ok) {
-      this.setState({ modalQtyError: true, modalQtyErrorText: check.error });
-      return;
-    }
-    this.setState({ modalVisible: false });
-    this.props.updateCartQuantity(this.props.item, check.quantity);
-  }
-
-  openDialog() {
-    this.setState({ modalVisible: true, modalQtyError: false, modalQty: '' });
-  }
-
-  closeDialog() {
-    this.setState({ modalVisible: false });
-  }
-
-  typeQuantity(text: string) {
-    this.setState({ modalQty: text, modalQtyError: false });
   }
 
   toggleBreakdown() {
@@ -169,7 +132,7 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
       <View style={styles.stepperColumn}>
         <View style={styles.stepperRow}>
           <Pressable
-            onPress={() => this.DecrementCart(item)}
+            onPress={this.quantity.decrement}
             accessibilityRole="button"
             accessibilityLabel="Decrease quantity"
           >
@@ -177,14 +140,14 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           </Pressable>
           <Pressable
             style={styles.qtyBox}
-            onPress={this.openDialog}
+            onPress={this.quantity.openDialog}
             accessibilityRole="button"
             accessibilityLabel={`Quantity ${toAmount(item.Quantity)}`}
           >
             <Text style={styles.qtyText}>{String(toAmount(item.Quantity))}</Text>
           </Pressable>
           <Pressable
-            onPress={() => this.IncrementCart(item)}
+            onPress={this.quantity.increment}
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
           >
@@ -261,13 +224,10 @@ export class CartItemRow extends Component<CartItemRowProps, State> {
           {this.renderStepper()}
         </View>
         {showBreakdown ? this.renderBreakdown() : null}
-        <QuantityDialog
-          visible={this.state.modalVisible}
+        <LineQuantityDialog
+          model={this.quantity}
+          dialog={this.state}
           productName={item.ProductTranName}
-          error={this.state.modalQtyError ? this.state.modalQtyErrorText : null}
-          onChangeText={this.typeQuantity}
-          onSubmit={this.saveModalQuantity}
-          onClose={this.closeDialog}
         />
       </View>
     );

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/colors';
 import { tp } from '../../core/metrics';
 import { rupees, toAmount } from '../../core/money';
-import { checkQuantityText, LINE_STEPS, stepDown, stepUp } from '../../core/quantity';
 import {
   attributeLines,
   enquiryAmount,
@@ -17,9 +16,14 @@ import type { Num } from '../shopRecords';
 import { Style2 } from '../../core/styles';
 import { ImageComp } from '../../components/ImageComp';
 import { Images } from '../../components/images';
-import { QuantityDialog } from '../../components/QuantityDialog';
 import { firstPicture, outOfStock } from '../cart/cartLine';
 import { DiscountBadge, OutOfStockMark, PriceLines } from '../lineParts';
+import {
+  dialogClosed,
+  LineQuantity,
+  LineQuantityDialog,
+  type QuantityDialogState,
+} from '../lineQuantity';
 import { isOn } from '../../core/flags';
 
 export interface EnquiryItemRowProps {
@@ -37,16 +41,12 @@ export interface EnquiryItemRowProps {
   removeFromWishlist: (line: EnquiryLine) => void;
 }
 
-interface State {
+interface State extends QuantityDialogState {
   item: EnquiryLine;
   index: number;
   quantity: number;
   Amount: number;
   WishListCount: number;
-  modalVisible: boolean;
-  modalQtyError: boolean;
-  modalQtyErrorText: string;
-  modalQty: string;
 }
 
 const PICTURE = tp(150, 120);
@@ -60,30 +60,25 @@ const DIMMED = '#ececec';
  * views afresh whenever its list changes.
  */
 export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
+  readonly quantity = new LineQuantity({
+    quantity: () => this.state.quantity,
+    pack: () => toAmount(this.state.item.PackingQuantity),
+    dialog: () => this.state,
+    setDialog: (change) => this.setState((state) => ({ ...state, ...change })),
+    apply: (quantity) => this.applyQuantity(quantity),
+  });
+
   constructor(props: EnquiryItemRowProps) {
     super(props);
     this.state = {
+      ...dialogClosed,
       item: props.item,
       index: props.index,
       quantity: toAmount(props.item.Quantity),
       Amount: toAmount(props.item.Amount),
       WishListCount: toAmount(props.item.WishListCount),
-      modalVisible: false,
-      modalQtyError: false,
-      modalQtyErrorText: '',
-      modalQty: '',
     };
-    this.IncrementRFQ = this.IncrementRFQ.bind(this);
-    this.DecrementRFQ = this.DecrementRFQ.bind(this);
-    this.saveModalQuantity = this.saveModalQuantity.bind(this);
-    this.openDialog = this.openDialog.bind(this);
-    this.closeDialog = this.closeDialog.bind(this);
-    this.typeQuantity = this.typeQuantity.bind(this);
     this.toggleRowWishlist = this.toggleRowWishlist.bind(this);
-  }
-
-  private get pack() {
-    return toAmount(this.state.item.PackingQuantity);
   }
 
   /** Shows the quantity and its amount, then hands the quantity on to be sent. */
@@ -91,38 +86,6 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
     const { item } = this.state;
     this.setState({ quantity, Amount: enquiryAmount(item, quantity) });
     this.props.updateRFQQuantity(item.RFQCartID, quantity);
-  }
-
-  IncrementRFQ() {
-    const next = stepUp(this.state.quantity, this.pack, LINE_STEPS);
-    if (next !== null) this.applyQuantity(next);
-  }
-
-  DecrementRFQ() {
-    const next = stepDown(this.state.quantity, this.pack, LINE_STEPS);
-    if (next !== null) this.applyQuantity(next);
-  }
-
-  saveModalQuantity() {
-    const check = checkQuantityText(this.state.modalQty, this.pack);
-    if (!check.ok) {
-      this.setState({ modalQtyError: true, modalQtyErrorText: check.error });
-      return;
-    }
-    this.setState({ modalVisible: false });
-    this.applyQuantity(check.quantity);
-  }
-
-  openDialog() {
-    this.setState({ modalVisible: true, modalQtyError: false, modalQty: '' });
-  }
-
-  closeDialog() {
-    this.setState({ modalVisible: false });
-  }
-
-  typeQuantity(text: string) {
-    this.setState({ modalQty: text, modalQtyError: false });
   }
 
   // The new mark shows at once and stays, whatever the screen makes of the tap.
@@ -184,7 +147,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
     return (
       <View style={styles.stepper}>
         <Pressable
-          onPress={this.DecrementRFQ}
+          onPress={this.quantity.decrement}
           disabled={quantity === 1}
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
@@ -198,14 +161,14 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
         </Pressable>
         <Pressable
           style={styles.qtyBox}
-          onPress={this.openDialog}
+          onPress={this.quantity.openDialog}
           accessibilityRole="button"
           accessibilityLabel={`Quantity ${quantity}`}
         >
           <Text style={styles.qtyText}>{String(quantity)}</Text>
         </Pressable>
         <Pressable
-          onPress={this.IncrementRFQ}
+          onPress={this.quantity.increment}
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
         >
@@ -254,7 +217,7 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
   }
 
   render() {
-    const { item, Amount, modalVisible, modalQtyError, modalQtyErrorText } = this.state;
+    const { item, Amount } = this.state;
     const prices = enquiryPrices(item, isOn(this.props.ShowPriceOnQuotation));
     return (
       <View style={[styles.card, Style2.shadow]} testID="enquiry-line">
@@ -283,13 +246,10 @@ export class EnquiryItemRow extends Component<EnquiryItemRowProps, State> {
           </View>
         </View>
         {prices.badge !== null ? <DiscountBadge percent={prices.badge} /> : null}
-        <QuantityDialog
-          visible={modalVisible}
+        <LineQuantityDialog
+          model={this.quantity}
+          dialog={this.state}
           productName={item.ProductTranName}
-          error={modalQtyError ? modalQtyErrorText : null}
-          onChangeText={this.typeQuantity}
-          onSubmit={this.saveModalQuantity}
-          onClose={this.closeDialog}
         />
       </View>
     );
