@@ -2,7 +2,8 @@
 // list): its loads, its title-bar counts, and its frame with the load, empty and no-connection
 // states. Each list configures it and draws its own heading, lines and foot.
 import { Component, type ComponentType, createRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Colors } from '../core/colors';
 import { connect, type ConnectedProps } from 'react-redux';
 import { isSuccess, type HttpResponse } from '../core/apiClient';
 import { getCustomerID } from '../core/globalData';
@@ -53,6 +54,9 @@ export interface ShopListConfig<T> {
   /** The skeleton shown while the first load runs. */
   skeleton: ReactNode;
   Empty: ComponentType<{ KeepShopping: () => void }>;
+  /** The heading above the lines, unless the list draws its own, and its size. */
+  heading?: string;
+  headingStyle?: TextStyle;
   /**
    * The cart asks for the counts as it opens, draws its title bar afresh when the stored counts
    * change, and keeps its line views through a refused load.
@@ -132,7 +136,13 @@ export abstract class ShopListScreen<
   };
 
   /** Above the lines. */
-  protected abstract renderHeading(): ReactNode;
+  protected renderHeading(): ReactNode {
+    return (
+      <Text style={[styles.heading, this.config.headingStyle]} accessibilityRole="header">
+        {this.config.heading}
+      </Text>
+    );
+  }
 
   protected abstract renderLine(item: T, index: number): ReactNode;
 
@@ -187,4 +197,10 @@ export abstract class ShopListScreen<
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  heading: {
+    backgroundColor: Colors.whiteColor,
+    textAlign: 'center',
+    color: Colors.primaryDark,
+    paddingVertical: 8,
+  },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../platform/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { commonApi, isSuccess, type ReplyRecord } from '../../core/apiClient';
 import { showRefusal } from '../../core/networkError';
 import { Colors } from '../../core/colors';
@@ -43,6 +43,8 @@ const ENQUIRY: ShopListConfig<EnquiryLine> = {
   lineKey: (_, index, listKey) => `${listKey}-${index}`,
   foot: 70,
   skeleton: <CartItemLoader active listSize={8} aShape="square" />,
+  heading: 'My Enquiry List',
+  headingStyle: { fontSize: tp(20, 18), fontWeight: 'bold' },
   Empty: EnquiryEmptyView,
 };
 
@@ -148,14 +150,6 @@ export class Enquiry extends ShopListScreen<EnquiryLine, 'Enquiry', State> {
 
   // ---- Drawing ----
 
-  protected renderHeading() {
-    return (
-      <Text style={styles.heading} accessibilityRole="header">
-        My Enquiry List
-      </Text>
-    );
-  }
-
   protected renderLine(item: EnquiryLine, index: number) {
     return (
       <EnquiryItemRow
@@ -197,14 +191,6 @@ export class Enquiry extends ShopListScreen<EnquiryLine, 'Enquiry', State> {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    backgroundColor: Colors.whiteColor,
-    textAlign: 'center',
-    fontSize: tp(20, 18),
-    fontWeight: 'bold',
-    color: Colors.primaryDark,
-    paddingVertical: 8,
-  },
   bottom: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
 import { commonApi } from '../../core/apiClient';
-import { Colors } from '../../core/colors';
 import { appEvents } from '../../core/events';
 import { getConfigValue } from '../../core/globalData';
 import type { WishlistLine } from '../shopLists';
@@ -31,6 +29,8 @@ const WISHLIST: ShopListConfig<WishlistLine> = {
   lineKey: (line, index, listKey) => `${listKey}-${index}-${String(line.WishListID)}`,
   foot: 16,
   skeleton: <HomeItemLoader active listSize={6} aShape="square" />,
+  heading: 'Wishlist',
+  headingStyle: { fontSize: 24, fontWeight: '600' },
   Empty: WishlistEmptyView,
 };
 
@@ -56,14 +56,6 @@ export class MyWishlist extends ShopListScreen<WishlistLine, 'Wishlist', State> 
     this.listActions.addToEnquiry(line);
   };
 
-  protected renderHeading() {
-    return (
-      <Text style={styles.heading} accessibilityRole="header">
-        Wishlist
-      </Text>
-    );
-  }
-
   protected renderLine(item: WishlistLine, index: number) {
     return (
       <WishlistItemRow
@@ -79,16 +71,5 @@ export class MyWishlist extends ShopListScreen<WishlistLine, 'Wishlist', State> 
     );
   }
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    backgroundColor: Colors.whiteColor,
-    textAlign: 'center',
-    fontSize: 24,
-    fontWeight: '600',
-    color: Colors.primaryDark,
-    paddingVertical: 8,
-  },
-});
 
 export default shopListConnector(MyWishlist);
