@@ -41,3 +41,17 @@ export function cartLineOf(fields: Partial<CartLine> = {}): CartLine {
     ...fields,
   };
 }
+
+/** A second cart line, taxed by IGST alone. */
+export const multimeterLine = (): CartLine =>
+  cartLineOf({
+    ShoppingCartID: 71005,
+    ProductTranID: 1005,
+    ProductTranName: 'Tarkel DM-20 Digital Multimeter',
+    Rate: 12.5,
+    Quantity: 3,
+    Amount: 37.5,
+    CGSTPer: 0,
+    SGSTPer: 0,
+    IGSTPer: 18,
+  });

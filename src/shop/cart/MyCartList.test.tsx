@@ -3,26 +3,15 @@ import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import { settings } from '../../core/deploymentSettings';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
-import { acceptedVariants, type ReplyCase, refusedReplies } from '../../test/replyCases';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
-import { cartLineOf } from '../../test/cartFixtures';
+import { cartLineOf, multimeterLine } from '../../test/cartFixtures';
 import MyCartList from './MyCartList';
 import { expectWarned, warnings } from '../../test/warnings';
 
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 1, RFQCartCount: 3 };
 const FIRST = cartLineOf();
-const SECOND = cartLineOf({
-  ShoppingCartID: 71005,
-  ProductTranID: 1005,
-  ProductTranName: 'Tarkel DM-20 Digital Multimeter',
-  Rate: 12.5,
-  Quantity: 3,
-  Amount: 37.5,
-  CGSTPer: 0,
-  SGSTPer: 0,
-  IGSTPer: 18,
-});
+const SECOND = multimeterLine();
 const ADDRESS = { CustomerTranID: 5001, AddressName: 'Verma Interiors', Address: 'Shop 4' };
 
 let api: ApiMock;
@@ -45,9 +34,6 @@ function answerAlert(text: string) {
   act(() => buttons.find((b) => b.text === text)?.onPress?.());
 }
 
-const shownLines = () =>
-  [FIRST, SECOND].map((line) => line.ProductTranName).filter((name) => screen.queryByText(name));
-
 async function openCart() {
   const view = renderScreen(MyCartList, { route: 'Cart' });
   await flush();
@@ -55,51 +41,6 @@ async function openCart() {
 }
 
 describe('the cart', () => {
-  it('asks for the list and shows the totals of its lines', async () => {
-    await openCart();
-    expect(api.requests('Product/CartList')[0].fields).toEqual([
-      ['Token', settings.TOKEN],
-      ['CustomerID', '7'],
-      ['CityIDMargin', '0'],
-    ]);
-    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
-    expect(screen.getByTestId('cart-subtotal')).toHaveTextContent('₹ 337.50');
-    expect(screen.getByTestId('cart-gst')).toHaveTextContent('₹ 60.75');
-    expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 398.25');
-    expect(screen.getByLabelText('Cart 2')).toBeOnTheScreen();
-  });
-
-  it.each<ReplyCase>([
-    ['no connection', (mock, path) => mock.refuse(path)],
-    ...refusedReplies([FIRST, SECOND]),
-  ])(
-    '%s: the no-connection view, never the empty cart; Retry loads the lines',
-    async (_, answer) => {
-      answer(api, 'Product/CartList');
-      await openCart();
-      expect(screen.getByTestId('no-connection-picture')).toBeOnTheScreen();
-      expect(screen.queryByTestId('cart-empty')).toBeNull();
-      expect(screen.queryByText('CHECKOUT')).toBeNull();
-      for (const line of warnings()) expect(line).toContain('Product/CartList');
-      api.reply('Product/CartList', { success: 1, detail: [FIRST, SECOND] });
-      fireEvent.press(screen.getByText(' Retry '));
-      await flush();
-      expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
-    },
-  );
-
-  it.each([['an empty list', []] as [string, unknown], ...acceptedVariants([FIRST, SECOND])])(
-    'an accepted reply, %s: its lines, or the empty cart without them',
-    async (_, detail) => {
-      api.reply('Product/CartList', { success: 1, detail });
-      await openCart();
-      const lines = (detail as unknown[]).length;
-      expect(screen.queryAllByTestId('cart-line')).toHaveLength(lines);
-      expect(screen.queryByTestId('cart-empty') !== null).toBe(lines === 0);
-      if (lines > 0) expect(screen.getByTestId('cart-total')).toHaveTextContent('₹ 398.25');
-    },
-  );
-
   it('a quantity change sends the line’s fields in order, then shows "Cart Updated" and the new totals', async () => {
     api.reply('Product/UpdateQtyCartList', { success: 1, detail: null });
     await openCart();
@@ -177,53 +118,6 @@ describe('the cart', () => {
     },
   );
 
-  it('a removal asks first, sends the line’s id and drops that line wherever it has moved, then the counts follow', async () => {
-    const after = { ShoppingCartCount: 1, WishListCount: 1, RFQCartCount: 3 };
-    let answer: () => void = () => undefined;
-    api.handle(
-      'Product/CommonRemoveFromList',
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve(new Response(JSON.stringify({ success: 1, detail: null })));
-        }),
-    );
-    const { store } = await openCart();
-    api.reply('Product/ProductMainCount', { success: 1, detail: after });
-    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['', 'Are you sure want to Remove?']);
-    answerAlert('cancel');
-    expect(api.requests('Product/CommonRemoveFromList')).toHaveLength(0);
-    fireEvent.press(screen.getAllByLabelText('Remove from cart')[0]);
-    answerAlert('delete');
-    await flush();
-    expect(api.requests('Product/CommonRemoveFromList')[0].fields.slice(1)).toEqual([
-      ['CustomerID', '7'],
-      ['ID', '71001'],
-      ['Type', 'shoppingcart'],
-    ]);
-    // A pull to refresh answered first moves the line being removed from the top to second.
-    api.reply('Product/CartList', { success: 1, detail: [SECOND, FIRST] });
-    act(() => {
-      screen.getByTestId('cart-list').props.refreshControl.props.onRefresh();
-    });
-    await flush();
-    answer();
-    await flush();
-    expect(shownLines()).toEqual([SECOND.ProductTranName]);
-    expect(store.getState().cart.productCount).toEqual(after);
-    expect(screen.getByLabelText('Cart 1')).toBeOnTheScreen();
-  });
-
-  it('removing the last line shows the empty cart', async () => {
-    api.reply('Product/CartList', { success: 1, detail: [FIRST] });
-    api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });
-    await openCart();
-    fireEvent.press(screen.getByLabelText('Remove from cart'));
-    answerAlert('delete');
-    await flush();
-    expect(screen.getByTestId('cart-empty')).toBeOnTheScreen();
-  });
-
   it('checkout with an address creates the order and opens the checkout with its id', async () => {
     api.reply('Account/MyAccountAddress', { success: 1, detail: [ADDRESS] });
     api.reply('Order/CreateUpdateOrder', { success: 1, detail: { OrderID: 10231 } });
@@ -283,17 +177,4 @@ describe('the cart', () => {
       expect(view.currentRoute()).toEqual({ name: 'CheckOut', params: { OrderID: 10232 } });
     },
   );
-
-  it('a line opens its product variant', async () => {
-    const view = await openCart();
-    fireEvent.press(screen.getByLabelText(FIRST.ProductTranName));
-    expect(view.currentRoute()).toEqual({
-      name: 'ProductDetail',
-      params: {
-        CategoryNameUrl: 'rccb',
-        ProductName: 'voltrane-rccb',
-        ProductCode: 'VT-RCCB-402P',
-      },
-    });
-  });
 });

@@ -2,43 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, type AlertButton } from 'react-native';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import type { EnquiryLine } from '../shopLists';
+import { enquiryLineOf as line } from '../../test/listFixtures';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import Enquiry, { RFQ_SENT_MESSAGE } from './Enquiry';
 import { EnquiryItemRow, type EnquiryItemRowProps } from './EnquiryItemRow';
-
-const line = (fields: Partial<EnquiryLine> = {}): EnquiryLine => ({
-  RFQCartID: 80001,
-  ProductTranID: 1004,
-  ProductTranName: 'Tarkel 12 V Cordless Drill Driver',
-  ProductCode: 'TK-CD12',
-  ProductTranCode: '-B1',
-  ProductTranEANBarcode: 'TKCD12B1',
-  CategoryURL: 'power-tools',
-  ProductNameURL: 'tarkel-drill',
-  AttributeName: 'Kit',
-  AttributeValue: '1 Battery',
-  AttributeName2: '',
-  AttributeValue2: '',
-  AttributeName3: '',
-  AttributeValue3: '',
-  ProductImageUrl: [{ ProductImageUrlMedium: 'http://127.0.0.1/images/drill.png' }],
-  Stock: 8,
-  ShowPrice: true,
-  Rate: 200,
-  DiscountRate: 170,
-  DiscountPrice: 170,
-  DiscountType: 'Amt',
-  DiscountPer: 30,
-  PriceMarginDiscountPer: 0,
-  UnitShortName: 'Pc',
-  Quantity: 1,
-  Amount: 170,
-  PackingQuantity: 1,
-  WishListCount: 0,
-  ...fields,
-});
 
 const SWITCHES = {
   ShowPriceOnQuotation: 'Y',

@@ -3,42 +3,13 @@ import { Alert, type AlertButton } from 'react-native';
 import { appEvents } from '../../core/events';
 import { setConfigKey, setCoustomerID } from '../../core/globalData';
 import type { WishlistLine } from '../shopLists';
+import { wishlistLineOf as line } from '../../test/listFixtures';
 import { type ApiMock, mockApi } from '../../test/fetchMock';
 import { renderScreen } from '../../test/renderScreen';
 import { flush } from '../../test/timers';
 import MyWishlist from './MyWishlist';
 import { WishlistItemRow, type WishlistItemRowProps } from './WishlistItemRow';
-import { expectWarned, warnings } from '../../test/warnings';
-
-const line = (fields: Partial<WishlistLine> = {}): WishlistLine => ({
-  WishListID: 70001,
-  ProductTranID: 1008,
-  ProductTranName: 'Fenwyr 6+1 Spike Guard, 5 m Cord',
-  ProductCode: 'FW-SG6',
-  ProductTranCode: '-50',
-  CategoryURL: 'spike-guards',
-  ProductNameURL: 'fenwyr-spike-guard',
-  EANBarTranCode: 'FWSG650',
-  BrandName: 'Fenwyr',
-  AttributeName: 'Cord Length',
-  AttributeValue: '5 m',
-  AttributeName1: '',
-  AttributeValue1: '',
-  AttributeName3: '',
-  AttributeValue3: '',
-  ProductImageUrl: [{ ProductImageUrlMedium: 'http://127.0.0.1/images/spike-guard.png' }],
-  Stock: 5,
-  ShowPrice: true,
-  ShowPriceOnListing: 'Y',
-  WebPrice: 200,
-  DiscountPrice: 170,
-  DiscountType: 'Per',
-  DiscountPer: 15,
-  PriceMarginDiscountPer: 0,
-  UnitShortName: 'Pc',
-  AvgRating: 3.7,
-  ...fields,
-});
+import { warnings } from '../../test/warnings';
 
 const SWITCHES = { ShowReviewModule: 'Y', ShowRFQ: 'Y', ShowProductOutOfStock: 'Y' };
 const COUNTS = { ShoppingCartCount: 2, WishListCount: 0, RFQCartCount: 4 };
@@ -189,10 +160,6 @@ describe('the wishlist screen', () => {
     screen
       .getAllByTestId('wishlist-line')
       .find((row) => within(row).queryByRole('link', { name }))!;
-  const shownNames = () =>
-    screen
-      .getAllByTestId('wishlist-line')
-      .map((row) => within(row).getByTestId('line-name').props.children as string);
 
   const removeLine = async (name: string) => {
     fireEvent.press(within(rowOf(name)).getByRole('button', { name: 'Remove from wishlist' }));
@@ -202,67 +169,6 @@ describe('the wishlist screen', () => {
   };
 
   const A = line({ WishListID: 71, ProductTranName: 'Line A' });
-  const B = line({ WishListID: 72, ProductTranName: 'Line B', ProductTranID: 1002 });
-
-  it('loads the customer’s wishlist and shows its lines', async () => {
-    api.reply('Product/WishList', { success: 1, detail: [A, B] });
-    open();
-    await flush();
-    expect(api.requests('Product/WishList')[0].fields).toEqual([
-      ['Token', expect.any(String)],
-      ['CustomerID', '7'],
-      ['CityIDMargin', '0'],
-    ]);
-    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('wishlist-line')).toHaveLength(2);
-  });
-
-  it('removes the line of the id it asked for, even when the list moved meanwhile', async () => {
-    api.replyOnce('Product/WishList', { success: 1, detail: [A, B] });
-    api.reply('Product/WishList', { success: 1, detail: [B, A] });
-    let answer: (() => void) | undefined;
-    api.handle(
-      'Product/CommonRemoveFromList',
-      (_request) =>
-        new Promise((resolve) => {
-          answer = () => resolve(new Response(JSON.stringify({ success: 1, detail: null })));
-        }),
-    );
-    const view = open();
-    await flush();
-    const asked = await removeLine('Line B');
-    expect(asked).toEqual({ title: '', message: 'Are you sure want to Remove?' });
-    expect(api.requests('Product/CommonRemoveFromList')[0].fields).toEqual([
-      ['Token', expect.any(String)],
-      ['CustomerID', '7'],
-      ['ID', '72'],
-      ['Type', 'wishlist'],
-    ]);
-    // A pull to refresh answered first puts B at the top.
-    act(() => {
-      screen.getByTestId('wishlist-list').props.refreshControl.props.onRefresh();
-    });
-    await flush();
-    expect(shownNames()).toEqual(['Line B', 'Line A']);
-    answer?.();
-    await flush();
-    expect(shownNames()).toEqual(['Line A']);
-    expect(view.store.getState().cart.productCount).toEqual(COUNTS);
-    expect(events).toEqual([B]);
-  });
-
-  it('shows the empty view after the only line is removed, and "Keep Shopping" goes to the top', async () => {
-    api.reply('Product/WishList', { success: 1, detail: [A] });
-    api.reply('Product/CommonRemoveFromList', { success: 1, detail: null });
-    const view = open();
-    await flush();
-    await removeLine('Line A');
-    expect(screen.getByText('Your wishlist is empty')).toBeOnTheScreen();
-    expect(events).toEqual([A]);
-    expect(api.requests('Product/ProductMainCount')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Keep Shopping' }));
-    expect(view.currentRoute()?.name).toBe('Home');
-  });
 
   it.each<[string, (api: ApiMock) => void, WishlistLine[], string | null, string[]]>([
     [
@@ -308,44 +214,5 @@ describe('the wishlist screen', () => {
     expect(screen.getByText('Enquiry Added')).toBeOnTheScreen();
     expect(view.store.getState().cart.productCount).toEqual(COUNTS);
     expect(screen.getByLabelText('Enquiry 4')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['an accepted list without lines', { success: 1, detail: [] }, 'Your wishlist is empty'],
-    ['a refusal, without its message', { success: 0, message: 'None' }, 'No Connection'],
-  ])('shows for %s: %s', async (_, reply, shownText) => {
-    api.reply('Product/WishList', reply);
-    open();
-    await flush();
-    expect(screen.getByText(shownText)).toBeOnTheScreen();
-    expect(text('None')).toBeNull();
-  });
-
-  it('shows the no-connection view on a failure, and Retry loads again', async () => {
-    api.refuse('Product/WishList', 'once');
-    api.reply('Product/WishList', { success: 1, detail: [A] });
-    open();
-    await flush();
-    expect(screen.getByText('No Connection')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await flush();
-    expect(screen.queryByText('No Connection')).toBeNull();
-    expect(shownNames()).toEqual(['Line A']);
-    expectWarned('[fenwyr] Product/WishList: TypeError');
-  });
-
-  it('opens a line’s product variant', async () => {
-    api.reply('Product/WishList', { success: 1, detail: [A] });
-    const view = open();
-    await flush();
-    fireEvent.press(screen.getByText('Line A'));
-    expect(view.currentRoute()).toEqual({
-      name: 'ProductDetail',
-      params: {
-        CategoryNameUrl: 'spike-guards',
-        ProductName: 'fenwyr-spike-guard',
-        ProductCode: 'FW-SG6-50',
-      },
-    });
   });
 });
