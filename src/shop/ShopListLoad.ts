@@ -108,7 +108,7 @@ export class ShopListLoad<T extends object> extends ListLoad<T, ShopListState<T>
 }
 
 /** What a list screen carries for its list controller, by the names of the screens. */
-export interface ShopListScreen<T> {
+export interface ShopListHolder<T> {
   _isMounted: boolean;
   readonly toast: RefObject<{ showCenter(message: string, duration: number): void } | null>;
   readonly listActions: { getCartResponse(response: HttpResponse<ListCounts>): void };
@@ -117,7 +117,7 @@ export interface ShopListScreen<T> {
 
 /** The list controller of a list screen: `lines = shopListFor(this, 'wishlist', fetch)`. */
 export function shopListFor<T extends object>(
-  screen: ShopListScreen<T>,
+  screen: ShopListHolder<T>,
   list: RemovalList,
   fetch: ListFetch<T>,
   rekeyOnRefusal = true,
