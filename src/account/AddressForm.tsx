@@ -130,8 +130,10 @@ export function AddressForm({ state: s, controller }: AddressFormProps) {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'center' },
-  // The shop's deeper orange: white text is not readable on the light one.
+  // The shop's deeper orange: white text is not readable on the light one. As wide as the
+  // fields above it, which are narrower on a tablet.
   save: {
+    width: Style2.textInputSectionStyle.width,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 28,
