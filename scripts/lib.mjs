@@ -126,6 +126,14 @@ export async function runOrExit(command, args, options) {
   }
 }
 
+// The bundler drops the exports no module imports (most of a library such as the input checker,
+// which the entry script would otherwise carry whole). It needs the whole graph before it
+// transforms, so an export takes longer; the flags only apply to exports, never to Jest.
+const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
  * Exports the web build of the app into outDir with the given extra environment. Metro keeps one
  * transform cache per set of EXPO_PUBLIC_ values (metro.config.js), so a later build for the same
@@ -133,7 +141,7 @@ export async function runOrExit(command, args, options) {
  */
 export async function exportWeb(outDir, env, { expectText, stdio } = {}) {
   const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    env: { CI: process.env.CI ?? '1', ...env },
+    env: { CI: process.env.CI ?? '1', ...TREE_SHAKING, ...env },
     stdio,
   });
   if (code !== 0 || expectText === undefined) return code;
