@@ -1,5 +1,5 @@
 import MaterialIcons from '../../platform/icons';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, MutedText } from '../../core/colors';
 import {
@@ -50,6 +50,34 @@ interface Props {
 
 /** The home page, top to bottom, drawn from the screen state alone. */
 export function HomeSections({ state, handlers, firstScreenOnly = false }: Props) {
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} testID="home-page">
+      <SearchHeader handlers={handlers} />
+      <Slideshow
+        dataSource={state.bannerContent}
+        position={state.position}
+        onPositionChanged={handlers.onPositionChanged}
+        onPress={({ image }) => handlers.handelBannerClick(image)}
+      />
+      <Sections state={state} handlers={handlers} firstScreenOnly={firstScreenOnly} />
+    </ScrollView>
+  );
+}
+
+/** Whether two drawings of the page differ only in the banner the slideshow shows. */
+function onlyPositionMoved(before: Props, after: Props): boolean {
+  if (before.handlers !== after.handlers || before.firstScreenOnly !== after.firstScreenOnly) {
+    return false;
+  }
+  const was = before.state as unknown as Record<string, unknown>;
+  const is = after.state as unknown as Record<string, unknown>;
+  const keys = new Set([...Object.keys(was), ...Object.keys(is)]);
+  return [...keys].every((key) => key === 'position' || Object.is(was[key], is[key]));
+}
+
+// The slideshow's timer moves `position` every few seconds, also while another screen covers the
+// page: a move draws the slideshow again, not the thousands of views of the sections below it.
+const Sections = memo(function Sections({ state, handlers, firstScreenOnly = false }: Props) {
   const cards = (products: ProductSummary[]) =>
     products.map((item, index) => (
       <Fragment key={`${String(item.ProductTranID)}-${index}`}>
@@ -64,23 +92,16 @@ export function HomeSections({ state, handlers, firstScreenOnly = false }: Props
   const shopBySections = firstScreenOnly ? shown.slice(0, 1) : shown;
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="home-page">
-      <SearchHeader handlers={handlers} />
-      <Slideshow
-        dataSource={state.bannerContent}
-        position={state.position}
-        onPositionChanged={handlers.onPositionChanged}
-        onPress={({ image }) => handlers.handelBannerClick(image)}
-      />
+    <>
       {shopBySections.map(({ section, index }) => (
         <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
       ))}
       {firstScreenOnly ? null : (
         <BelowFirstScreen state={state} handlers={handlers} cards={cards} />
       )}
-    </ScrollView>
+    </>
   );
-}
+}, onlyPositionMoved);
 
 /** The sections below the first screen's, top to bottom. */
 function BelowFirstScreen({
@@ -159,7 +180,7 @@ function BelowFirstScreen({
   );
 }
 
-function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
+const SearchHeader = memo(function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
   return (
     <View style={styles.searchRow}>
       <Pressable
@@ -181,7 +202,7 @@ function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
       </Pressable>
     </View>
   );
-}
+});
 
 function ShopBy({ section, handlers }: { section: ShopBySection; handlers: HomeSectionsHandlers }) {
   const items = section.Item ?? [];
