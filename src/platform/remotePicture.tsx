@@ -62,6 +62,24 @@ function whenNear(element: Element | null, show: () => void): () => void {
 
 type Source = { uri?: string; headers?: Record<string, string> };
 
+const sameHeaders = (a: Source['headers'] = {}, b: Source['headers'] = {}) =>
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.keys(a).every((name) => a[name] === b[name]);
+
+/** Equal properties, the picture's source by its address and headers (hosts build it anew). */
+function sameProperties(before: ImageProps, after: ImageProps): boolean {
+  const was = before as Record<string, unknown>;
+  const is = after as Record<string, unknown>;
+  const keys = new Set([...Object.keys(was), ...Object.keys(is)]);
+  return [...keys].every((key) => {
+    if (key !== 'source') return Object.is(was[key], is[key]);
+    const a = before.source as Source | null | undefined;
+    const b = after.source as Source | null | undefined;
+    if (a === b) return true;
+    return a?.uri === b?.uri && sameHeaders(a?.headers, b?.headers);
+  });
+}
+
 class WebRemotePicture extends Component<ImageProps, { url?: string }> {
   private readonly box = createRef<View>();
   private claim: PictureClaim | undefined;
@@ -79,6 +97,13 @@ class WebRemotePicture extends Component<ImageProps, { url?: string }> {
     this.mounted = false;
     this.stopWaiting?.();
     this.claim?.release();
+  }
+
+  // A picture view draws again only for a new picture or other properties: its host redraws when
+  // the picture lands (to drop its spinner), and the picture's web view measures its box on each
+  // drawing, which would force a layout per picture in the middle of a scroll.
+  shouldComponentUpdate(next: ImageProps, nextState: { url?: string }) {
+    return nextState.url !== this.state.url || !sameProperties(this.props, next);
   }
 
   private load = () => {
