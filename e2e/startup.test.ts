@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, snap, test } from './fixtures';
 
@@ -37,6 +40,28 @@ test('a first start records the day, fetches the configuration once and hands ov
   });
   expect(await storage(page, 'changeURL')).toBe('false');
   expect((await api.requestsTo(CONFIG)).length).toBe(1);
+});
+
+test('while the script loads, the page shows the start-up picture the app shows next', async ({
+  page,
+}) => {
+  // The page names the picture's exported file: its name carries the hash of the picture in the
+  // app, so a new start-up picture must be named in the page too.
+  const picture = readFileSync(join(__dirname, '..', 'assets', 'images', 'landing.webp'));
+  const hash = createHash('md5').update(picture).digest('hex');
+  await page.route('**/*.js', (route) => route.abort());
+  await openApp(page);
+  const boot = page.locator('#boot');
+  await expect(boot).toHaveAttribute('src', `/assets/assets/images/landing.${hash}.webp`);
+  await expect
+    .poll(() => boot.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const box = await boot.boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+  await page.unroute('**/*.js');
+  await openApp(page);
+  await expect(page.getByText('Ver. 3.24.824')).toBeVisible();
+  await expect(boot).toHaveCount(0);
 });
 
 test('the start-up flag the server answers is stored under "changeURL"', async ({ page, api }) => {
