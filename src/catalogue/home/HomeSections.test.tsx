@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { store } from '../../core/store';
 import { readCardSwitches } from '../../core/productSummary';
 import { WishlistHearts } from '../../components/wishlistHearts';
-import { homePage } from '../../test/catalogueFixtures';
+import { homePage, product } from '../../test/catalogueFixtures';
 import { pageContent } from '../homePage';
+import * as cardList from '../ProductCardList';
 import { HomeSections, type HomeSectionsHandlers, type HomeSectionsState } from './HomeSections';
 
 const state: HomeSectionsState = {
@@ -17,9 +18,9 @@ const handlers = new Proxy({ hearts: new WishlistHearts() } as HomeSectionsHandl
   get: (target, name: keyof HomeSectionsHandlers) => target[name] ?? jest.fn(),
 });
 
-const draw = (firstScreenOnly: boolean) => (
+const draw = (firstScreenOnly: boolean, shown: HomeSectionsState = state) => (
   <Provider store={store}>
-    <HomeSections state={state} handlers={handlers} firstScreenOnly={firstScreenOnly} />
+    <HomeSections state={shown} handlers={handlers} firstScreenOnly={firstScreenOnly} />
   </Provider>
 );
 
@@ -41,5 +42,23 @@ describe('the home page in steps', () => {
     expect(sections[0]).toBe(first);
     expect(screen.getByTestId('deal-of-month')).toBeOnTheScreen();
     expect(screen.getByTestId('new-arrivals')).toBeOnTheScreen();
+  });
+});
+
+describe('the slideshow turning', () => {
+  it('draws the slideshow again but not the sections below; any other change draws them', () => {
+    const cards = jest.spyOn(cardList, 'productCard');
+    const view = render(draw(false));
+    const drawn = cards.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+
+    view.rerender(draw(false, { ...state, position: 1 }));
+    expect(cards).toHaveBeenCalledTimes(drawn);
+
+    const recent = [product(900, 'Recently seen switch')];
+    view.rerender(draw(false, { ...state, position: 1, RecentItem: recent }));
+    expect(cards.mock.calls.length).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('recent-items')).toHaveTextContent(/Recently seen switch/);
+    cards.mockRestore();
   });
 });
