@@ -158,15 +158,24 @@ if (Platform.OS !== 'web') {
 }
 
 /**
- * In the browser, the screens one tap away from the home page are fetched as soon as it shows
- * (after the start-up screen, so that they do not delay it), so that a tap does not wait for
- * their code.
+ * In the browser, the screens one tap away from the home page are fetched once it shows, so that
+ * a tap does not wait for their code: when the browser is next idle, after the start-up screen's
+ * hand-over and the home page's own drawing, which their loading would otherwise lengthen.
+ * Returns the cancel for a navigator that goes before then.
  */
-export function warmHomeLinks(): void {
-  if (Platform.OS !== 'web') return;
-  const next = [ProductDetail, CategoryProduct, SubCategory, BrandProduct, ViewAllProduct];
-  for (const screen of [...next, SeeMoreProduct, SearchHome, ShopByCategory, Video]) {
-    // A failure here is left to the route, which shows it when it is opened.
-    screen.preload().catch(() => undefined);
+export function warmHomeLinks(): () => void {
+  if (Platform.OS !== 'web') return () => undefined;
+  const warm = () => {
+    const next = [ProductDetail, CategoryProduct, SubCategory, BrandProduct, ViewAllProduct];
+    for (const screen of [...next, SeeMoreProduct, SearchHome, ShopByCategory, Video]) {
+      // A failure here is left to the route, which shows it when it is opened.
+      screen.preload().catch(() => undefined);
+    }
+  };
+  if (typeof requestIdleCallback !== 'function') {
+    warm();
+    return () => undefined;
   }
+  const handle = requestIdleCallback(warm);
+  return () => cancelIdleCallback(handle);
 }
