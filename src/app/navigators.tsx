@@ -6,7 +6,15 @@ import {
   useDrawerStatus,
 } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Colors } from '../core/colors';
 import { isTablet, windowWidth } from '../core/metrics';
@@ -109,8 +117,24 @@ function TabIcon({ icon, focused }: { icon: IconName; focused: boolean }) {
   );
 }
 
-export function TabNavigator() {
+/**
+ * In the browser a plain start draws the tab navigator and the home page under it one
+ * interruptible step after the drawer: the start-up screen's hand-over then comes in slices a frame
+ * or a tap can come between, not in one long task. A start at a named screen draws it at once, so
+ * that the address follows that screen as it opens.
+ */
+function useDrawnAfterDrawer(plainStart: boolean): boolean {
+  const [drawn, setDrawn] = useState(Platform.OS !== 'web' || !plainStart);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
+export function TabNavigator({ route }: { route?: { params?: object } }) {
   useEffect(warmHomeLinks, []);
+  const drawn = useDrawnAfterDrawer(route?.params === undefined);
+  if (!drawn) return <View style={styles.page} />;
   return (
     <Tab.Navigator
       id="TabNavigator"
