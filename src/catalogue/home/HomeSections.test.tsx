@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '../../core/store';
 import { readCardSwitches } from '../../core/productSummary';
@@ -6,6 +7,7 @@ import { WishlistHearts } from '../../components/wishlistHearts';
 import { homePage, product } from '../../test/catalogueFixtures';
 import { pageContent } from '../homePage';
 import * as cardList from '../ProductCardList';
+import * as headers from './headers';
 import { HomeSections, type HomeSectionsHandlers, type HomeSectionsState } from './HomeSections';
 
 const state: HomeSectionsState = {
@@ -42,6 +44,36 @@ describe('the home page in steps', () => {
     expect(sections[0]).toBe(first);
     expect(screen.getByTestId('deal-of-month')).toBeOnTheScreen();
     expect(screen.getByTestId('new-arrivals')).toBeOnTheScreen();
+  });
+});
+
+describe('the page below the first screen', () => {
+  it('comes in several steps after the first screen, each section drawn once', () => {
+    const commits: string[] = [];
+    const counted = (firstScreenOnly: boolean) => (
+      <Profiler id="page" onRender={(_id, phase) => commits.push(phase)}>
+        {draw(firstScreenOnly)}
+      </Profiler>
+    );
+    const view = render(counted(true));
+    // Each section heading notes how many steps had been committed when it was drawn.
+    const heading = headers.HomeItemHeader;
+    const drawnAfter: number[] = [];
+    const headings = jest.spyOn(headers, 'HomeItemHeader').mockImplementation((props) => {
+      drawnAfter.push(commits.length);
+      return heading(props);
+    });
+    commits.length = 0;
+
+    view.rerender(counted(false));
+    const titled = ['deal-of-month', 'home-category-products', 'new-arrivals'];
+    const shown = titled.reduce((sum, id) => sum + screen.queryAllByTestId(id).length, 0);
+    expect(shown).toBeGreaterThan(2);
+    // Drawn once each (a step leaves the sections before it alone), over more than one step.
+    expect(drawnAfter).toHaveLength(shown);
+    expect(new Set(drawnAfter).size).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('shop-by-section')).toHaveLength(3);
+    headings.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '../../platform/icons';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors, MutedText } from '../../core/colors';
 import {
@@ -89,95 +89,112 @@ const Sections = memo(function Sections({ state, handlers, firstScreenOnly = fal
   const shown = state.HomeShopBy.map((section, index) => ({ section, index })).filter(
     ({ section }) => Array.isArray(section.Item) && section.Item.length > 0,
   );
-  const shopBySections = firstScreenOnly ? shown.slice(0, 1) : shown;
+  const [first, ...rest] = shown.map(({ section, index }) => (
+    <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
+  ));
 
   return (
     <>
-      {shopBySections.map(({ section, index }) => (
-        <ShopBy key={`shop-by-${index}`} section={section} handlers={handlers} />
-      ))}
+      {first}
       {firstScreenOnly ? null : (
-        <BelowFirstScreen state={state} handlers={handlers} cards={cards} />
+        <InSteps>{[...rest, ...belowFirstScreen({ state, handlers, cards })]}</InSteps>
       )}
     </>
   );
 }, onlyPositionMoved);
 
-/** The sections below the first screen's, top to bottom. */
-function BelowFirstScreen({
+/**
+ * Draws its sections a few at a time, each step an interruptible update of its own: the page
+ * below the first screen is thousands of views, and one step for all of them is one long task of
+ * the browser's layout that a frame or a tap must wait for. A step leaves the sections already
+ * drawn as they are (the same elements), so each one is drawn once.
+ */
+function InSteps({ children }: { children: ReactNode[] }) {
+  const [shown, setShown] = useState(SECTIONS_PER_STEP);
+  const total = children.length;
+  useEffect(() => {
+    if (shown < total) startTransition(() => setShown((count) => count + SECTIONS_PER_STEP));
+  }, [shown, total]);
+  return <>{children.slice(0, shown)}</>;
+}
+
+const SECTIONS_PER_STEP = 2;
+
+/** The sections below the first screen's, top to bottom, each keyed. */
+function belowFirstScreen({
   state,
   handlers,
   cards,
-}: Props & { cards: (products: ProductSummary[]) => React.ReactNode }) {
-  return (
-    <>
-      {state.HotProduct.length > 0 ? (
-        <View style={styles.section} testID="deal-of-month">
-          <HomeItemHeader
-            title={state.DealOfMonthHeading}
-            contentType="DEALOFMONTH"
-            cardStyle
-            viewAllProduct={handlers.viewAllProduct}
-          />
-          {cards(state.HotProduct.slice(0, 3))}
-          <HomeItemFooter
-            contentData={state.HotProduct}
-            title={state.DealOfMonthHeading}
-            seeMoreProduct={handlers.seeMoreProduct}
-          />
-        </View>
-      ) : null}
-      {state.HomeCategoryList.map((category, index) => (
-        <HomeCategoryBlocks
-          key={`category-${index}`}
-          category={category}
-          state={state}
-          handlers={handlers}
-          cards={cards}
+}: Props & { cards: (products: ProductSummary[]) => React.ReactNode }): ReactNode[] {
+  const deal =
+    state.HotProduct.length > 0 ? (
+      <View key="deal-of-month" style={styles.section} testID="deal-of-month">
+        <HomeItemHeader
+          title={state.DealOfMonthHeading}
+          contentType="DEALOFMONTH"
+          cardStyle
+          viewAllProduct={handlers.viewAllProduct}
         />
-      ))}
-      {state.NewArrivalProduct.length > 0 ? (
-        <View style={styles.section} testID="new-arrivals">
-          <HomeItemHeader
-            title="New Arrivals"
-            contentType=""
-            cardStyle={false}
-            viewAllProduct={handlers.viewAllProduct}
-          />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={state.NewArrivalProduct.filter((item) => isFlagSet(item.IsNewProduct))}
-            keyExtractor={(item, index) => `${String(item.ProductTranID)}-${index}`}
-            contentContainerStyle={styles.strip}
-            renderItem={({ item, index }) => (
-              <ProductListItem
-                item={item}
-                index={index}
-                getProductDetail={handlers.getProductDetail}
-              />
-            )}
-          />
-        </View>
-      ) : null}
-      {state.RecentItem.length > 0 ? (
-        <View style={styles.section} testID="recent-items">
-          <HomeItemHeader
-            title="Recently Viewed Items"
-            contentType=""
-            cardStyle={false}
-            viewAllProduct={handlers.viewAllProduct}
-          />
-          {cards(state.RecentItem)}
-          <HomeItemFooter
-            contentData="RecentItem"
-            title="Recently Viewed Items"
-            seeMoreProduct={handlers.seeMoreProduct}
-          />
-        </View>
-      ) : null}
-    </>
-  );
+        {cards(state.HotProduct.slice(0, 3))}
+        <HomeItemFooter
+          contentData={state.HotProduct}
+          title={state.DealOfMonthHeading}
+          seeMoreProduct={handlers.seeMoreProduct}
+        />
+      </View>
+    ) : null;
+  const categories = state.HomeCategoryList.map((category, index) => (
+    <HomeCategoryBlocks
+      key={`category-${index}`}
+      category={category}
+      state={state}
+      handlers={handlers}
+      cards={cards}
+    />
+  ));
+  const newArrivals =
+    state.NewArrivalProduct.length > 0 ? (
+      <View key="new-arrivals" style={styles.section} testID="new-arrivals">
+        <HomeItemHeader
+          title="New Arrivals"
+          contentType=""
+          cardStyle={false}
+          viewAllProduct={handlers.viewAllProduct}
+        />
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={state.NewArrivalProduct.filter((item) => isFlagSet(item.IsNewProduct))}
+          keyExtractor={(item, index) => `${String(item.ProductTranID)}-${index}`}
+          contentContainerStyle={styles.strip}
+          renderItem={({ item, index }) => (
+            <ProductListItem
+              item={item}
+              index={index}
+              getProductDetail={handlers.getProductDetail}
+            />
+          )}
+        />
+      </View>
+    ) : null;
+  const recent =
+    state.RecentItem.length > 0 ? (
+      <View key="recent-items" style={styles.section} testID="recent-items">
+        <HomeItemHeader
+          title="Recently Viewed Items"
+          contentType=""
+          cardStyle={false}
+          viewAllProduct={handlers.viewAllProduct}
+        />
+        {cards(state.RecentItem)}
+        <HomeItemFooter
+          contentData="RecentItem"
+          title="Recently Viewed Items"
+          seeMoreProduct={handlers.seeMoreProduct}
+        />
+      </View>
+    ) : null;
+  return [deal, ...categories, newArrivals, recent].filter((section) => section !== null);
 }
 
 const SearchHeader = memo(function SearchHeader({ handlers }: { handlers: HomeSectionsHandlers }) {
