@@ -132,8 +132,9 @@ function useDrawnAfterDrawer(plainStart: boolean): boolean {
 }
 
 export function TabNavigator({ route }: { route?: { params?: object } }) {
-  useEffect(warmHomeLinks, []);
   const drawn = useDrawnAfterDrawer(route?.params === undefined);
+  // Once the tabs are drawn: before, the browser's idle moment would come inside the hand-over.
+  useEffect(() => (drawn ? warmHomeLinks() : undefined), [drawn]);
   if (!drawn) return <View style={styles.page} />;
   return (
     <Tab.Navigator
